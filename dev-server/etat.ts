@@ -1,6 +1,6 @@
 import type { KeyObject } from 'node:crypto';
 
-export interface Affectation {
+interface Affectation {
   agenceId: string;
   agenceLibelle: string;
   roleCode: string;

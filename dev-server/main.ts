@@ -3,12 +3,11 @@ import path from 'node:path';
 import { demarrerServeur } from './serveur';
 
 async function main() {
-  const { PORT, HOTE, MOT_DE_PASSE_DEMO, PIN_DEMO } = process.env;
   const { url, motDePasse, etat } = await demarrerServeur({
-    port: Number(PORT || 8080),
-    hote: HOTE || undefined,
-    motDePasse: MOT_DE_PASSE_DEMO || undefined,
-    pin: PIN_DEMO || undefined,
+    port: Number(process.env.PORT || 8080),
+    hote: process.env.HOTE || undefined,
+    motDePasse: process.env.MOT_DE_PASSE_DEMO || undefined,
+    pin: process.env.PIN_DEMO || undefined,
     dossierWeb: path.join(__dirname, '../dist/web'),
   });
   console.log(`KAVRÈ VOYAGES Agent: ${url}\n\nDemonstration accounts, password "${motDePasse}":`);

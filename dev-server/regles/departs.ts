@@ -3,7 +3,7 @@ import { Refus, trouver } from '../refus';
 
 export const trajet = (depart: Depart) => `${depart.origine} → ${depart.destination}`;
 
-export const trajetEntier = (depart: Depart): Segment => ({ de: 1, a: depart.etapes.length });
+const trajetEntier = (depart: Depart): Segment => ({ de: 1, a: depart.etapes.length });
 
 export const prixDuSegment = (depart: Depart, { de, a }: Segment) =>
   depart.tarifs.find((tarif) => tarif.de === de && tarif.a === a)?.prixFcfa;
