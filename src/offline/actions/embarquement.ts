@@ -1,0 +1,46 @@
+import { agentApi } from '@/api/client';
+import type { ResultatAction } from '@/domain/resultat';
+import { noterStatutLocal } from '@/offline/local/donnees';
+import { agir, mettreEnFile, noterSiReussie } from './parcours';
+
+interface Passager {
+  departId: string;
+  passagerId: string;
+  passagerNom: string;
+}
+
+export async function embarquerPassager({
+  departId,
+  passagerId,
+  passagerNom,
+  billetId,
+  numeroFacture,
+}: Passager & { billetId: string | null; numeroFacture: string | null }): Promise<ResultatAction> {
+  const resultat = await agir({
+    enLigne: (cle) =>
+      billetId ? agentApi.embarquement.embarquer(departId, passagerId, billetId, cle) : null,
+    horsLigne: (clientOpId) =>
+      mettreEnFile(
+        {
+          clientOpId,
+          type: 'CONFIRMER_EMBARQUEMENT',
+          libelle: `Embarquement ${passagerNom} ${numeroFacture ?? ''}`.trimEnd(),
+          payload: { instanceDepartId: departId, passagerId, billetId, numeroFacture },
+        },
+        {},
+      ),
+  });
+  // Noted online too: a slow network hands the next verdict to the phone, which must not let the ticket in twice.
+  return noterSiReussie(resultat, () => noterStatutLocal(departId, passagerId, 'EMBARQUE'));
+}
+
+export const enregistrerNoShow = ({ departId, passagerId, passagerNom }: Passager): Promise<ResultatAction> =>
+  agir({
+    enLigne: (cle) => agentApi.embarquement.enregistrerNoShow(departId, passagerId, cle),
+    async horsLigne(clientOpId) {
+      const libelle = `No-show ${passagerNom}`.trimEnd();
+      const payload = { instanceDepartId: departId, passagerId };
+      const resultat = await mettreEnFile({ clientOpId, type: 'ENREGISTRER_NO_SHOW', libelle, payload }, {});
+      return noterSiReussie(resultat, () => noterStatutLocal(departId, passagerId, 'NO_SHOW'));
+    },
+  });

@@ -1,0 +1,51 @@
+// The road that every business action takes: the server first, the queue when it cannot be reached.
+
+import type { IdentiteAgent } from '@/domain/agent';
+import type { NouvelleOperation } from '@/domain/operation';
+import { type ResultatAction, echec } from '@/domain/resultat';
+import { ajouterOperation } from '@/offline/local/file';
+import { useSyncStore } from '@/offline/sync/etat';
+import { operationsFinancieresBloquees } from '@/offline/sync/horloge';
+import { uuid } from '@/platform/crypto';
+import { AGENT_NON_IDENTIFIE, identiteCourante } from '@/store/session';
+
+interface Action<T> {
+  /** Money changes hands: refused after 72 hours without synchronisation. */
+  financiere?: boolean;
+  /** Null when the server cannot be asked. */
+  enLigne(cle: string): Promise<ResultatAction<T>> | null;
+  horsLigne(cle: string): Promise<ResultatAction<T>>;
+}
+
+/** Both roads get the same key, so a request whose answer alone was lost is applied once. */
+export async function agir<T>({ financiere, enLigne, horsLigne }: Action<T>): Promise<ResultatAction<T>> {
+  if (financiere && (await operationsFinancieresBloquees())) {
+    return echec('Plus de 72 h sans synchronisation : reconnectez-vous avant de vendre ou d’encaisser.');
+  }
+  const cle = uuid();
+  const resultat = await enLigne(cle);
+  if (resultat?.succes) return resultat;
+  if (resultat && !resultat.horsLigne) return echec(resultat.message ?? resultat.erreur);
+  return horsLigne(cle);
+}
+
+/** Gives success only once the operation is on disk. A failure to store it is thrown. */
+export async function mettreEnFile<T extends object>(
+  operation: Omit<NouvelleOperation, keyof IdentiteAgent>,
+  champs: T,
+): Promise<ResultatAction<T>> {
+  const identite = identiteCourante();
+  if (!identite) return echec(AGENT_NON_IDENTIFIE);
+  await ajouterOperation({ ...operation, ...identite });
+  void useSyncStore.getState().rafraichir();
+  return { succes: true, enFile: true, ...champs };
+}
+
+/**
+ * Notes a successful action in the phone's data. The action stands even if the note fails: reported as
+ * failed, it would be done a second time.
+ */
+export async function noterSiReussie<T>(resultat: ResultatAction<T>, noter: () => Promise<void>) {
+  if (resultat.succes) await noter().catch(() => {});
+  return resultat;
+}

@@ -1,0 +1,3 @@
+import { modelName } from 'expo-device';
+
+export const modeleAppareil: string | null = modelName;
