@@ -1,0 +1,3 @@
+import { surDisque } from './stockage';
+
+export const coffre = surDisque('coffre');
