@@ -14,7 +14,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         ...alias,
       },
-      transformIgnorePatterns: ['/node_modules/(?!@noble|expo/)'],
+      transformIgnorePatterns: ['/node_modules/(?!@noble|expo)'],
     },
     {
       displayName: 'android',

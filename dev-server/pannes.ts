@@ -9,7 +9,9 @@ export type Panne =
   | 'silence'
   | 'corps-bloque'
   | { statut: number; corps?: unknown }
-  | { attendre: Promise<unknown> };
+  | { attendre: Promise<unknown> }
+  /** The answer is made at once, and held on its way back. */
+  | { retarder: Promise<unknown> };
 
 export interface Requete {
   methode: string;
@@ -61,6 +63,7 @@ export const reseau = createMiddleware<EnvReseau>(async (c, next) => {
   if (panne === undefined) return next();
   if (typeof panne === 'object') {
     if ('statut' in panne) return reponseImposee(panne.statut, panne.corps);
+    if ('retarder' in panne) return void (await Promise.all([next(), Promise.allSettled([panne.retarder])]));
     await Promise.allSettled([panne.attendre]);
     return next();
   }

@@ -67,11 +67,12 @@ export async function jusqua(condition: () => unknown): Promise<void> {
   }
 }
 
-/** Holds the next request to a path at the server's door, until `liberer`. */
-export function retenir(serveur: Serveur, chemin: string) {
+/** Holds the next request to a path, or only its answer, until `liberer`. */
+export function retenir(serveur: Serveur, chemin: string, quoi: 'requete' | 'reponse' = 'requete') {
   const debut = serveur.requetes.length;
   let liberer = () => {};
-  serveur.saboter(chemin, { attendre: new Promise<void>((suite) => (liberer = suite)) }, 1);
+  const delai = new Promise<void>((suite) => (liberer = suite));
+  serveur.saboter(chemin, quoi === 'requete' ? { attendre: delai } : { retarder: delai }, 1);
   const estArrivee = () => serveur.requetes.slice(debut).some((requete) => requete.chemin.includes(chemin));
   return { estArrivee, liberer };
 }

@@ -13,6 +13,7 @@ export const processus = {
   panne: null as RegExp | null,
   /** Cuts time-outs short, so that a test need not sit through them. */
   delaiMaxMs: Infinity,
+  /** Tells of "acces", "requete" and "mort"; is told of "reseau" and "premier-plan". */
   evenements: new EventEmitter(),
 };
 
@@ -32,6 +33,7 @@ async function acceder<T>(nom: string, ecritures: number, faire: () => T): Promi
   if (processus.ecrituresAvantMort < 0) tuer();
   if (!processus.vivant) return jamais();
   if (processus.panne?.test(nom)) throw new Error(`Panne : ${nom}`);
+  processus.evenements.emit('acces', nom);
   return faire();
 }
 

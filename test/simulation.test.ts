@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ranger } from './banc';
 import { jouer } from './simulation/journee';
 import { journee } from './simulation/tirage';

@@ -1,3 +1,4 @@
+import type { Agent } from '@/domain/agent';
 import { estObjet, nombre, texte } from '@/domain/brut';
 import { type SessionCaisse, nouvelleSession } from '@/domain/caisse';
 import type { ResultatAction } from '@/domain/resultat';
@@ -5,12 +6,14 @@ import { payloadsEnAttente, resoudreIds } from '@/offline/local/file';
 import { CLES_STOCKAGE, garderCopie, lireCopie, retirerCopie } from './copies';
 import { type Transport, chemin, refusOuHorsLigne, texteDuRefus } from './transport';
 
-const { SAVED_SESSION } = CLES_STOCKAGE;
+const { SAVED_AGENT, SAVED_SESSION } = CLES_STOCKAGE;
 
-/** The server's ids of the sessions whose closing waits in the queue. */
+/** The server's ids of the agent's sessions whose closing waits in the queue; null for one not known yet. */
 async function sessionsEnCloture() {
-  const clotures = await Promise.all((await payloadsEnAttente('DEMANDER_CLOTURE_CAISSE')).map(resoudreIds));
-  return clotures.map((cloture) => cloture?.sessionCaisseId);
+  const agent = await lireCopie<Agent>(SAVED_AGENT);
+  const demandes = await payloadsEnAttente('DEMANDER_CLOTURE_CAISSE', agent?.id);
+  const clotures = await Promise.all(demandes.map(resoudreIds));
+  return clotures.map((cloture) => cloture && cloture.sessionCaisseId);
 }
 
 // The saved copy answers whenever the server names no session. A closed session must therefore never be
@@ -48,7 +51,8 @@ export function appelsCaisse(client: Transport) {
       if (id && avant.clotures === clotures && avant.token === client.token) {
         const session = nouvelleSession(id, nombre(champs.fondsInitialFcfa) ?? 0, texte(champs.statut) ?? '');
         if (enCloture.includes(id)) return { ...session, statut: 'EN_CLOTURE' };
-        if (await garderCopie(SAVED_SESSION, session)) return session;
+        // An opening whose answer was lost is closed under its local id, and may be this very session.
+        if (!enCloture.includes(null) && (await garderCopie(SAVED_SESSION, session))) return session;
       }
       return lireCopie<SessionCaisse>(SAVED_SESSION);
     },
@@ -64,6 +68,8 @@ export function appelsCaisse(client: Transport) {
       if (r.ok && estObjet(r.corps) && (await oublierSession())) {
         return { succes: true, ecart: nombre(r.champs.ecartFcfa) ?? 0 };
       }
+      // Closed by a supervisor, or by a request that outlived the process.
+      if (r.erreur.code === 'SESSION_DEJA_CLOTUREE') await oublierSession();
       return refusOuHorsLigne(r, texteDuRefus(r, 'Échec clôture'), 'Serveur injoignable pour la clôture');
     },
   };

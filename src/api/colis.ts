@@ -87,7 +87,8 @@ export const appelsColis = (client: Transport) => ({
 
   async tarif(poidsKg: number, valeurDeclareeFcfa = 0): Promise<{ prixTtcFcfa?: number; erreur?: string }> {
     const r = await client.appeler(`colis/tarif?${parametres({ poidsKg, valeurDeclareeFcfa })}`);
-    if (r.ok) return { prixTtcFcfa: nombre(r.champs.prixTtcFcfa) };
+    const prixTtcFcfa = nombre(r.champs.prixTtcFcfa);
+    if (prixTtcFcfa !== undefined) return { prixTtcFcfa };
     if (r.injoignable) return { erreur: 'Serveur injoignable : le tarif ne peut pas être calculé' };
     return { erreur: r.erreur.message ?? `Tarif indisponible (${r.statut})` };
   },

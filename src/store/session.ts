@@ -104,7 +104,11 @@ export const useAuthStore = create<EtatSession>((set, get) => {
 
     async chargerSessionCourante() {
       const session = await agentApi.caisse.sessionCourante();
-      if (session) set({ session });
+      const tenue = get().session;
+      // Until the queue has gone, the server still names the drawer closed before this one was opened.
+      const depassee =
+        session?.statut === 'EN_CLOTURE' && tenue?.statut === 'OUVERTE' && estIdLocal(tenue.id);
+      if (session && !depassee) set({ session });
     },
 
     async cloturerSession({ especes, momo, virements }) {

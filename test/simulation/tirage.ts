@@ -1,6 +1,6 @@
 // Draws a day: what the agent does, and what goes wrong meanwhile.
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { Panne } from '../../dev-server/pannes';
 import { ACTIONS, type NomAction } from './actions';
 

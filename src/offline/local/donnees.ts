@@ -18,10 +18,28 @@ const CLE_CACHE_PAR_MODULE: Record<ModuleDonnees, string> = {
   colis: 'colis',
 };
 
+type Note = (valeur: unknown) => unknown;
+
+/** The answer of a pull knows nothing of what was done while it travelled, so those notes are made on it again. */
+let notesRecentes: { module: ModuleDonnees; note: Note }[] = [];
+
+/** To call as a pull leaves. */
+export function oublierNotesRecentes(): void {
+  notesRecentes = [];
+}
+
+function noter(module: ModuleDonnees, note: Note) {
+  notesRecentes.push({ module, note });
+  return annoterCache(CLE_CACHE_PAR_MODULE[module], note);
+}
+
 export async function appliquerDonnees(module: ModuleDonnees, donnees: unknown): Promise<void> {
   if (donnees === undefined || donnees === null) return;
   const nominatif = module === 'manifestes' || module === 'colis';
-  await ecrireCache(CLE_CACHE_PAR_MODULE[module], donnees, nominatif);
+  const aJour = notesRecentes
+    .filter((recente) => recente.module === module)
+    .reduce<unknown>((valeur, { note }) => note(valeur), donnees);
+  await ecrireCache(CLE_CACHE_PAR_MODULE[module], aJour, nominatif);
 }
 
 async function enCache<T>(module: ModuleDonnees, extraire: (valeur: unknown) => T | undefined) {
@@ -79,7 +97,7 @@ export const manifesteEnCache = (departId: string) =>
   });
 
 export const noterStatutLocal = (departId: string, passagerId: string, statut: 'EMBARQUE' | 'NO_SHOW') =>
-  annoterCache(CLE_CACHE_PAR_MODULE.manifestes, (manifestes) =>
+  noter('manifestes', (manifestes) =>
     modifier(manifestes, 'instanceDepartId', departId, ({ passagers }) => ({
       passagers: modifier(passagers, 'passagerId', passagerId, () =>
         statut === 'EMBARQUE' ? { statut, embarqueLe: new Date().toISOString() } : { statut },
@@ -127,7 +145,7 @@ export async function colisARemettreHorsLigne(code: string, telephone: string) {
 }
 
 export const noterStatutColisLocal = (colisId: string, statut: 'CHARGE' | 'DECHARGE' | 'REMIS') =>
-  annoterCache(CLE_CACHE_PAR_MODULE.colis, (valeur) => {
+  noter('colis', (valeur) => {
     const colis = objet(valeur);
     return {
       ...colis,

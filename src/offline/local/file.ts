@@ -79,11 +79,13 @@ export const listerOperations = (limite: number) => selectionner('ORDER BY ordre
 /** A payload never changes, so each is deciphered once. Which ones are pending is always read afresh. */
 const payloadsLus = new Map<TypeOperation, Map<string, Brut>>();
 
-/** The payloads of every agent's pending operations of one type. */
-export async function payloadsEnAttente(type: TypeOperation): Promise<Brut[]> {
+/** The payloads of the pending operations of one type: every agent's, unless one is named. */
+export async function payloadsEnAttente(type: TypeOperation, utilisateurId?: string): Promise<Brut[]> {
   const enAttente = await lignes<{ id: string; chiffre: string }>(
-    "SELECT client_op_id AS id, payload_chiffre AS chiffre FROM operation WHERE statut = 'EN_ATTENTE' AND type = ? ORDER BY ordre",
+    `SELECT client_op_id AS id, payload_chiffre AS chiffre FROM operation
+     WHERE statut = 'EN_ATTENTE' AND type = ? AND utilisateur_id = COALESCE(?, utilisateur_id) ORDER BY ordre`,
     type,
+    utilisateurId ?? null,
   );
   const connus = payloadsLus.get(type);
   const payloads = new Map<string, Brut>();
