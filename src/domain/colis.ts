@@ -1,5 +1,6 @@
 import { octetsAleatoires, sha256Hex } from '@/platform/crypto';
 import { type Brut, nombre, texte } from './brut';
+import { idCourt } from './references';
 import { chiffres, normaliserCode } from './textes';
 
 export interface Colis {
@@ -62,6 +63,8 @@ export const versColis = (colis: Brut): Colis => ({
   deposantNom: texte(colis.deposantNom) ?? '',
   codeRetrait: texte(colis.codeRetrait),
 });
+
+export const referenceColis = (colis: Colis) => colis.codeRetrait ?? idCourt(colis.id);
 
 export const versColisARemettre = (colis: Brut): ColisARemettre => ({
   ...versColis(colis),

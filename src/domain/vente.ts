@@ -21,11 +21,27 @@ export interface VenteEnCours extends Pick<
   nom?: string;
   prenom?: string;
   telephone?: string;
+}
+
+export interface VenteReservee extends VenteEnCours {
   /** A local id when the sale was queued. */
-  reservationId?: string;
-  reference?: string;
+  reservationId: string;
+  reference: string;
   echeanceOption?: string;
 }
+
+export const venteDuDepart = (depart: Depart): VenteEnCours => ({
+  departId: depart.id,
+  ligneNom: depart.ligneNom,
+  origineNom: depart.origineNom,
+  destinationNom: depart.destinationNom,
+  dateDepart: depart.dateDepart,
+  heureDepart: depart.heureDepart,
+  prix: depart.prixBase ?? 0,
+  horsLigneMajLe: depart.horsLigneMajLe,
+  ordreEmbarquement: depart.ordreEmbarquement,
+  ordreDebarquement: depart.ordreDebarquement,
+});
 
 export const nomPassager = ({ prenom = '', nom = '' }: Pick<VenteEnCours, 'prenom' | 'nom'>) =>
   `${prenom} ${nom}`.trim();
@@ -33,6 +49,10 @@ export const nomPassager = ({ prenom = '', nom = '' }: Pick<VenteEnCours, 'preno
 export type CanalVente = 'GUICHET' | 'WHATSAPP';
 
 export type ModeGuichet = 'ESPECES' | 'MOMO_MARCHAND_GUICHET';
+
+/** The modes as the screens name them. */
+export type ModeEncaissement = 'ESPECES' | 'MOMO_MARCHAND';
+export type ModeMomo = 'MOMO_MTN' | 'MOMO_MOOV';
 
 export interface Encaissement {
   reservationId: string;

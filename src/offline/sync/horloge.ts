@@ -19,3 +19,6 @@ export async function noterDerive(heureServeur: string | undefined): Promise<voi
   const derive = Date.parse(heureServeur ?? '') - Date.now();
   if (!Number.isNaN(derive)) await ecrireMeta('derive_horloge_ms', String(derive));
 }
+
+export const heuresAvantBlocage = (derniereSync: string) =>
+  Math.max(0, Math.floor((Date.parse(derniereSync) + DUREE_HORS_LIGNE_MAX_MS - Date.now()) / 3_600_000));

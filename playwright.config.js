@@ -1,0 +1,18 @@
+const { defineConfig } = require('@playwright/test');
+const { trouverChromium } = require('./scripts/chromium');
+
+module.exports = defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
+  reporter: 'list',
+  use: {
+    viewport: { width: 360, height: 740 },
+    locale: 'fr-FR',
+    actionTimeout: 15_000,
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: trouverChromium() },
+  },
+});

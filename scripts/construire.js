@@ -1,0 +1,5 @@
+const { exporter, installer } = require('./outils');
+
+installer();
+exporter('web');
+exporter('android');

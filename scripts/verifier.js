@@ -1,0 +1,17 @@
+const { installationDeChromium, trouverChromium } = require('./chromium');
+const { exporter, installer, lancer } = require('./outils');
+
+installer();
+lancer('npx prettier --check .');
+lancer('npx eslint --max-warnings 0 .');
+lancer('npx tsc --noEmit');
+lancer('npx knip');
+lancer('npx jest');
+
+exporter('web', '');
+// A release refuses to build without an HTTPS server. This one can never resolve.
+exporter('android', 'https://serveur.invalid');
+lancer('node scripts/manifeste.js');
+
+if (!trouverChromium()) lancer(installationDeChromium());
+lancer('npx playwright test');
