@@ -13,6 +13,7 @@ module.exports = defineConfig({
     locale: 'fr-FR',
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: trouverChromium() },
+    permissions: ['camera'],
+    launchOptions: { executablePath: trouverChromium(), args: ['--use-fake-device-for-media-stream'] },
   },
 });
