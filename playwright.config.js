@@ -13,7 +13,6 @@ module.exports = defineConfig({
     locale: 'fr-FR',
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
-    permissions: ['camera'],
     launchOptions: { executablePath: trouverChromium(), args: ['--use-fake-device-for-media-stream'] },
   },
 });

@@ -46,6 +46,7 @@ export async function encaisser(app: Application) {
 }
 
 export async function photographier(app: Application) {
+  await app.page.context().grantPermissions(['camera']);
   await app.toucher(/Photographier la preuve|reprendre la photo/);
   // The shutter gives nothing until the camera has a picture.
   await expect(app.page.locator('video')).toHaveJSProperty('readyState', 4);
