@@ -17,8 +17,10 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!@noble|expo)'],
     },
     {
+      // The phone's own platform files, above fakes of the native modules.
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/test/natifs/modules.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...alias },
       transformIgnorePatterns: android.transformIgnorePatterns.map((motif) =>

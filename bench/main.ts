@@ -6,6 +6,7 @@ import { allumer, nouveauDossier } from '@test/telephone';
 import { demarrerServeur } from '../dev-server/serveur';
 import { mesurerEmbarquement } from './embarquement';
 import type { Mesure } from './mesure';
+import { mesurerPoids } from './poids';
 import { mesurerPhotos, mesurerVidage } from './synchro';
 
 function afficher({ travail, constat, cible, atteinte }: Mesure) {
@@ -26,6 +27,7 @@ async function main() {
     await tel.serveur.arreter();
     rmSync(tel.dossier, { recursive: true });
   }
+  mesurerPoids().forEach(afficher);
 }
 
 main().catch((erreur: unknown) => {

@@ -24,6 +24,10 @@ function lancer(commande, variables = {}) {
   if (status !== 0) process.exit(status ?? 1);
 }
 
+/** Runs a command line in silence, and gives its exit status and what it printed. */
+const essayer = (commande, variables = {}) =>
+  spawnSync(commande, { shell: true, encoding: 'utf8', env: { ...ENVIRONNEMENT, ...variables } });
+
 /** Installs the dependencies when they are missing, or were installed for another lock file or another Node. */
 function installer() {
   const temoin = 'node_modules/.empreinte';
@@ -43,4 +47,4 @@ const exporter = (plateforme, serveur) =>
     serveur === undefined ? {} : { EXPO_PUBLIC_URL_SERVEUR: serveur },
   );
 
-module.exports = { exporter, installer, lancer };
+module.exports = { essayer, exporter, installer, lancer };

@@ -9,7 +9,8 @@ lancer('npx knip');
 lancer('npx jest');
 
 exporter('web', '');
-// A release refuses to build without an HTTPS server. This one can never resolve.
+lancer('node scripts/serveurExige.js');
+// This address can never resolve.
 exporter('android', 'https://serveur.invalid');
 lancer('node scripts/manifeste.js');
 

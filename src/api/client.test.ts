@@ -1,4 +1,5 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dateIso } from '@/domain/dates';
 import { demarrer, present, redemarrer, telephoneEnService, telephoneNeuf } from '@test/banc';
 import { nouveauDossier } from '@test/telephone';
 import { demarrerServeur } from '../../dev-server/serveur';
@@ -56,6 +57,15 @@ test.each([
   tel.serveur.saboter('cloturer', panne);
 
   expect(await tel.agentApi.embarquement.cloturerDepart('d1')).toEqual({ succes: false, message });
+});
+
+test('an answer cut short counts as none, so the saved departures are shown', async () => {
+  const tel = await telephoneEnService();
+  tel.serveur.saboter('', { statut: 200, corps: '[{"id":"d' });
+
+  const departs = await tel.agentApi.vente.rechercherDeparts({ date: dateIso(0) });
+
+  expect(departs?.[0]).toHaveProperty('horsLigneMajLe');
 });
 
 test('an id stays within its path segment', async () => {

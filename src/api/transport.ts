@@ -56,6 +56,8 @@ export interface Reponse {
 export function versReponse(http: ReponseHttp | { panne?: string }): Reponse {
   const statut = 'statut' in http ? http.statut : 0;
   const corps = 'statut' in http ? lireJson(http.texte) : undefined;
+  // When the connection dies in mid-answer, the phone's `fetch` gives what had come as if it were all.
+  if ('statut' in http && corps === undefined && /^[[{]/.test(http.texte)) return versReponse({});
   const ok = statut >= 200 && statut < 300;
   const { message, erreur } = objet(corps);
   return {

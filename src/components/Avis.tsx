@@ -51,7 +51,11 @@ export const Erreur = ({ texte }: { texte: string | null | undefined }) =>
   ) : null;
 
 export const Attente = () => (
-  <ActivityIndicator aria-label="Chargement en cours" color={Colors.primary} style={{ margin: Spacing.sm }} />
+  <ActivityIndicator
+    accessibilityLabel="Chargement en cours"
+    color={Colors.primary}
+    style={{ margin: Spacing.sm }}
+  />
 );
 
 /** Says that what the screen lists came from the phone's cache, and how old it is. */

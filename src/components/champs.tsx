@@ -91,7 +91,8 @@ export function Interrupteur({ libelle, detail, actif, onChange }: PropsInterrup
         {detail && <Texte type="legende">{detail}</Texte>}
       </Pile>
       <Switch
-        aria-label={libelle}
+        // Android's switch ignores `aria-label`.
+        accessibilityLabel={libelle}
         value={actif}
         onValueChange={onChange}
         trackColor={{ false: Colors.border, true: Colors.primaryLight }}

@@ -33,13 +33,23 @@ export interface Declencheur {
 /** The back camera's live picture, filling its parent. */
 export function AppareilPhoto({ ref }: { ref: Ref<Declencheur> }) {
   const camera = useRef<CameraView>(null);
+  const prete = useRef(false);
   useImperativeHandle(ref, () => ({
     async photographier(quality) {
+      // Asked before it has opened, Android's camera never answers, and the shutter would stay locked.
+      if (!prete.current) return undefined;
       const photo = await camera.current
         ?.takePictureAsync({ quality, imageType: 'jpg' })
         .catch(() => undefined);
       return photo?.uri;
     },
   }));
-  return <CameraView ref={camera} style={StyleSheet.absoluteFill} facing="back" />;
+  return (
+    <CameraView
+      ref={camera}
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      onCameraReady={() => (prete.current = true)}
+    />
+  );
 }
