@@ -59,10 +59,13 @@ export class Application {
     await this.onglet(onglet);
     await this.onglet(onglet);
     // The tab bar empties the stack at the next frame.
-    await this.page.evaluate(
+    await this.dessiner();
+  }
+
+  private dessiner = () =>
+    this.page.evaluate(
       () => new Promise((suite) => requestAnimationFrame(() => requestAnimationFrame(suite))),
     );
-  }
 
   async identifier(compte: Compte) {
     await this.saisir('Adresse email', `${compte}@kavre.example`);
@@ -90,10 +93,32 @@ export class Application {
   /** Runs a synchronisation from its screen, and stays there. */
   async synchroniser() {
     await this.menu('Synchronisation');
-    const reception = this.page.waitForResponse(/sync\/pull/);
-    await this.toucher('Synchroniser maintenant');
-    await reception;
+    // A tap made as another run is ending joins that run, and asks the server nothing.
+    await expect(() =>
+      Promise.all([
+        this.page.waitForResponse(/sync\/pull/, { timeout: 5_000 }),
+        this.toucher('Synchroniser maintenant'),
+      ]),
+    ).toPass({ timeout: 30_000 });
     await expect(this.bouton('Synchroniser maintenant')).toBeEnabled();
+  }
+
+  /** Both taps land before the screen is drawn again, as they can on a slow phone. */
+  async toucherDeuxFois(nom: Nom) {
+    await expect(this.bouton(nom)).toBeEnabled();
+    await this.bouton(nom).evaluate((bouton: HTMLElement) => [bouton.click(), bouton.click()]);
+  }
+
+  /** Holds the next answer for `chemin` on its way back, until the function given lets the page have it. */
+  retenir(chemin: RegExp) {
+    let liberer = () => {};
+    this.serveur.saboter(chemin, { retarder: new Promise<void>((suite) => (liberer = suite)) }, 1);
+    const requete = this.page.waitForRequest(chemin);
+    return async () => {
+      liberer();
+      await (await (await requete).response())?.finished();
+      await this.dessiner();
+    };
   }
 
   couperReseau = () => this.page.context().setOffline(true);

@@ -62,3 +62,11 @@ export async function payerParMomo(app: Application, reference: string) {
   await app.toucher('Enregistrer le paiement Mobile Money');
   await app.voir('En attente de vérification');
 }
+
+/** What the server holds for the passenger of that family name. */
+export function dossier({ serveur: { etat } }: Application, nom = 'LOKOVIRA') {
+  const reservations = etat.reservations.filter(({ contactNom }) => contactNom.includes(nom));
+  const lie = ({ reservationId }: { reservationId: string }) =>
+    reservations.some(({ id }) => id === reservationId);
+  return { reservations, paiements: etat.paiements.filter(lie), billets: etat.billets.filter(lie) };
+}

@@ -51,7 +51,11 @@ export function AnnulationScreen({ navigation, route }: Ecran<'Menu', 'Annulatio
     const { montantPayeFcfa: paye, montantRembourseFcfa: avoir } = bilan;
     return (
       <PleinEcran teinte="rouge" icone="close-circle" titre="Réservation annulée" texte={reservation.ref}>
-        <Carte fond={VOILE} ecart={Spacing.xs} style={{ alignItems: 'center' }}>
+        <Carte
+          fond={VOILE}
+          ecart={Spacing.xs}
+          style={{ alignItems: 'center', paddingHorizontal: Spacing.xs }}
+        >
           <Detail>Avoir émis au client</Detail>
           <Texte type="geant">{fcfa(avoir)}</Texte>
           <Texte type="petit" centre>

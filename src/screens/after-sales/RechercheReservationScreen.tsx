@@ -18,7 +18,7 @@ import {
 import { type ReservationApresVente, versApresVente } from '@/domain/apresVente';
 import { pluriel, selonCode } from '@/domain/textes';
 import { usePermissions } from '@/store/permissions';
-import { Colors, Radius, Spacing, Teintes, pale } from '@/theme';
+import { Colors, Radius, Spacing, Teintes, Typography, pale } from '@/theme';
 import { type Ecran, useOuvrir } from '../routes';
 import { RECHERCHE_INDISPONIBLE, useRechercheReservations } from './recherche';
 
@@ -32,6 +32,8 @@ export function RechercheReservationScreen({ route }: Ecran<'Menu', 'RechercheRe
   const [saisie, setSaisie] = useState(route.params?.terme ?? '');
   const [tropCourte, setTropCourte] = useState(false);
   const { reservations, enCours, chercher } = useRechercheReservations(saisie);
+  const [aboutie, setAboutie] = useState(false);
+  if (reservations !== undefined && !aboutie) setAboutie(true);
   const lancer = () => setTropCourte(!chercher(saisie));
   const s = pluriel(reservations?.length ?? 0);
 
@@ -46,6 +48,7 @@ export function RechercheReservationScreen({ route }: Ecran<'Menu', 'RechercheRe
           value={saisie}
           onChangeText={setSaisie}
           onSubmitEditing={lancer}
+          style={!saisie && { fontSize: Typography.size.sm }}
           containerStyle={{ flex: 1 }}
         />
         <BoutonIcone
@@ -77,7 +80,7 @@ export function RechercheReservationScreen({ route }: Ecran<'Menu', 'RechercheRe
       <Liste
         entete={entete}
         elements={reservations && reservations.map(versApresVente)}
-        attente={enCours ? <Attente /> : conseil}
+        attente={enCours ? <Attente /> : !aboutie && conseil}
         indisponible={<Avis ton="danger">{RECHERCHE_INDISPONIBLE}</Avis>}
         ligne={(reservation) => <CarteReservation reservation={reservation} />}
       />

@@ -1,4 +1,4 @@
-import { Badge, Carte, Detail, Intitule, Pile, Texte, Vignette } from '@/components';
+import { Badge, Carte, Intitule, Pile, Texte, Vignette } from '@/components';
 import { heure } from '@/domain/dates';
 import { fcfa } from '@/domain/montants';
 import type { PaiementAVerifier } from '@/domain/vente';
@@ -13,9 +13,9 @@ export function CarteMomo({ paiement, onPress }: { paiement: PaiementAVerifier; 
         teinte={paiement.operateur === 'MTN' ? Teintes.warning : Teintes.info}
       />
       <Intitule titre={paiement.reference}>
-        <Detail>
+        <Texte type="legende">
           {paiement.operateur} · {paiement.msisdn ?? '—'}
-        </Detail>
+        </Texte>
         {onPress && <Texte type="legende">{heure(paiement.createdAt)}</Texte>}
       </Intitule>
       <Pile aligne="flex-end" ecart={Spacing.xs}>

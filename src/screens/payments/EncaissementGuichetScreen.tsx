@@ -112,7 +112,7 @@ export function EncaissementGuichetScreen({ navigation, route }: Ecran<'Vente', 
       <Button
         fullWidth
         iconLeft="checkmark-circle-outline"
-        label="Valider l'encaissement"
+        label={reglement && reglement.confirmee !== false ? 'Continuer' : "Valider l'encaissement"}
         disabled={!reglement && mode === 'ESPECES' && remis < prix}
         loading={encaissement.enCours}
         onPress={encaissement.lancer}

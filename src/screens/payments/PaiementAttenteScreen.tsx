@@ -51,7 +51,7 @@ function Etape({ numero, libelle }: { numero: number; libelle: string }) {
   return (
     <Rangee>
       <Pastille rond taille={28} fond={couleur}>
-        <Pastille rond taille={25} fond={enCours ? couleur : Colors.white}>
+        <Pastille rond taille={24} fond={enCours ? couleur : Colors.white}>
           <Texte type="petitFort" couleur={enCours ? Colors.white : couleur}>
             {numero}
           </Texte>

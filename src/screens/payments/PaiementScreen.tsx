@@ -133,7 +133,7 @@ export function PaiementScreen({ navigation, route }: Ecran<'Vente', 'Paiement'>
             autoCapitalize="characters"
             autoCorrect={false}
             value={saisie}
-            onChangeText={setSaisie}
+            onChangeText={(texte) => setSaisie(texte.toUpperCase())}
             style={!saisie && { fontSize: Typography.size.sm }}
           />
           <Section>Preuve du transfert</Section>

@@ -13,7 +13,7 @@ import {
 import { libelleJour } from '@/domain/dates';
 import { fcfa } from '@/domain/montants';
 import { nomPassager } from '@/domain/vente';
-import { Colors } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 import type { Ecran } from '../routes';
 
 export function RecapPrixScreen({ navigation, route }: Ecran<'Vente', 'RecapPrix'>) {
@@ -28,11 +28,11 @@ export function RecapPrixScreen({ navigation, route }: Ecran<'Vente', 'RecapPrix
           </Texte>
         </Itineraire>
         <Filet />
-        <Rangee>
+        <Rangee ecart={Spacing.sm} style={{ flexWrap: 'wrap' }}>
           <Texte type="petit">
             {libelleJour(vente.dateDepart)} · Siège {vente.siegeNumero}
           </Texte>
-          <Texte remplit type="petitFort" style={{ textAlign: 'right' }}>
+          <Texte type="petitFort" style={{ flexGrow: 1, textAlign: 'right' }}>
             {nomPassager(vente)}
           </Texte>
         </Rangee>
