@@ -19,9 +19,11 @@ interface Props extends Surface {
   ecart?: number;
   enRangee?: boolean;
   onPress?(): unknown;
+  /** What a screen reader says of a card that can be pressed, when its texts do not say it. */
+  nom?: string;
 }
 
-export function Carte({ titre, fond, ecart = Spacing.md, enRangee, onPress, style, children }: Props) {
+export function Carte({ titre, fond, ecart = Spacing.md, enRangee, onPress, nom, style, children }: Props) {
   const aspect = [
     styles.carte,
     { gap: ecart },
@@ -36,7 +38,7 @@ export function Carte({ titre, fond, ecart = Spacing.md, enRangee, onPress, styl
     </SurFondSombre>
   );
   return onPress ? (
-    <Touche onPress={onPress} style={aspect}>
+    <Touche nom={nom} onPress={onPress} style={aspect}>
       {contenu}
     </Touche>
   ) : (

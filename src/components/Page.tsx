@@ -92,5 +92,6 @@ export function PleinEcran({ teinte, icone, titre, texte, children }: PropsPlein
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg },
   sansMarge: { padding: 0, gap: 0 },
-  pied: { borderTopWidth: 1, borderBottomWidth: 0 },
+  // Clear of the scan button, which rises above the tab bar.
+  pied: { borderTopWidth: 1, borderBottomWidth: 0, paddingBottom: Spacing.base },
 });

@@ -25,7 +25,7 @@ export function LoginScreen({ navigation }: EcranRacine) {
   const [motDePasse, setMotDePasse] = useState('');
   const [erreur, setErreur] = useState<string>();
 
-  const connexion = useAction({
+  const handleLogin = useAction({
     async faire() {
       if (!email.trim() || !motDePasse.trim()) return echec('Veuillez remplir tous les champs.');
       setErreur(undefined);
@@ -78,8 +78,8 @@ export function LoginScreen({ navigation }: EcranRacine) {
         fullWidth
         variant="accent"
         label="Se connecter"
-        loading={connexion.enCours}
-        onPress={connexion.lancer}
+        loading={handleLogin.enCours}
+        onPress={handleLogin.lancer}
       />
       <Lien libelle="Déverrouiller par code PIN" onPress={() => navigation.navigate('Pin')} />
       <Ressort />

@@ -17,6 +17,7 @@ import {
   alerterEchec,
   confirmer,
   useAction,
+  useAuRetour,
 } from '@/components';
 import { fcfa, lireMontant } from '@/domain/montants';
 import { useAuthStore } from '@/store/session';
@@ -29,7 +30,9 @@ const ECART_TOLERE_FCFA = 1_000;
 const avecSigne = (montant: number) => `${montant >= 0 ? '+' : ''}${fcfa(montant)}`;
 
 export function ClotureCaisseScreen({ navigation }: Ecran<'Accueil', 'ClotureCaisse'>) {
-  const { session, fonds, especes, solde, enAttente, indisponible } = useBilanCaisse();
+  const { session, fonds, especes, solde, enAttente, indisponible, recharger } = useBilanCaisse();
+  // This screen stays in its stack while the agent sells in another tab.
+  useAuRetour(recharger);
   const [saisie, setSaisie] = useState('');
   const compte = lireMontant(saisie);
   // Without the receipts the day's cash would pass for a surplus: what depends on them is not shown.

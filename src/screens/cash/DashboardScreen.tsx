@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { agentApi } from '@/api/client';
 import {
@@ -61,7 +62,12 @@ export function DashboardScreen() {
       )}
       <TuilesAccueil />
       {session?.statut === 'OUVERTE' && (
-        <Carte enRangee onPress={() => ouvrir('Accueil', 'SuiviCaisse')}>
+        <Carte
+          enRangee
+          ecart={Spacing.sm}
+          style={{ padding: Spacing.md }}
+          onPress={() => ouvrir('Accueil', 'SuiviCaisse')}
+        >
           <Vignette nom="wallet-outline" teinte={Teintes.primary} />
           <Intitule titre="Session de caisse">
             <Detail>Ouverte · Fonds initial {fcfa(session.fondInitial)}</Detail>
@@ -70,16 +76,7 @@ export function DashboardScreen() {
         </Carte>
       )}
       <EtatSynchro />
-      {peut('RES:RECHERCHER_DEPART', 'COL:DEPOSER') && (
-        <Carte onPress={() => ouvrir('Menu', 'Historique')}>
-          <Texte type="section">Mes chiffres du jour</Texte>
-          {activite === null ? (
-            <Detail>Serveur injoignable : chiffres indisponibles.</Detail>
-          ) : (
-            <Chiffres activite={activite} />
-          )}
-        </Carte>
-      )}
+      {peut('RES:RECHERCHER_DEPART', 'COL:DEPOSER') && <Chiffres activite={activite} />}
     </Page>
   );
 }
@@ -126,7 +123,10 @@ function Entete() {
 }
 
 function EtatSynchro() {
-  const { operationsEnAttente: enAttente, enCours } = useSyncStore();
+  const { operationsEnAttente: enAttente, enCours, rafraichir } = useSyncStore();
+  const session = useAuthStore((etat) => etat.session);
+  // The session store queues openings and closings without telling the sync store, which lies above it.
+  useEffect(() => void rafraichir(), [rafraichir, session]);
   const ouvrir = useOuvrir();
   const { couleur, fond } = enAttente > 0 ? Teintes.warning : Teintes.success;
   return (
@@ -140,8 +140,9 @@ function EtatSynchro() {
   );
 }
 
-function Chiffres({ activite }: { activite: ActiviteJour | undefined }) {
+function Chiffres({ activite }: { activite: ActiviteJour | null | undefined }) {
   const peut = usePermissions();
+  const ouvrir = useOuvrir();
   const ventes = ventesRetenues(activite?.paiements ?? []);
   const stats = [
     { libelle: 'Encaissé', valeur: fcfa(somme(ventes, (vente) => vente.montantFcfa)) },
@@ -149,8 +150,20 @@ function Chiffres({ activite }: { activite: ActiviteJour | undefined }) {
     peut('COL:DEPOSER')
       ? { libelle: 'Colis', valeur: activite?.colis.length ?? 0 }
       : { libelle: 'MoMo en attente', valeur: ventes.filter(attendVerification).length },
-  ];
-  return <Stats stats={activite ? stats : stats.map((stat) => ({ ...stat, valeur: '…' }))} />;
+  ].map((stat) => (activite ? stat : { ...stat, valeur: '…' }));
+  const titre = 'Mes chiffres du jour';
+  // Inside a button, a screen reader would get each figure's label without its value.
+  const lecture = [titre, ...stats.map(({ libelle, valeur }) => `${libelle} : ${valeur}`)].join(', ');
+  return (
+    <Carte nom={activite ? lecture : undefined} onPress={() => ouvrir('Menu', 'Historique')}>
+      <Texte type="section">{titre}</Texte>
+      {activite === null ? (
+        <Detail>Serveur injoignable : chiffres indisponibles.</Detail>
+      ) : (
+        <Stats stats={stats} />
+      )}
+    </Carte>
+  );
 }
 
 const styles = StyleSheet.create({

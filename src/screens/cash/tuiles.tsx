@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carte, CountBadge, type NomIcone, Pile, Rangee, Texte, Vignette } from '@/components';
 import { useCompteursStore } from '@/store/compteurs';
 import { type Permission, usePermissions } from '@/store/permissions';
@@ -89,11 +89,14 @@ const TUILES: Tuile[] = [
 export function TuilesAccueil() {
   const peut = usePermissions();
   const permises = TUILES.filter(({ si, sauf }) => peut(...si) && !(sauf && peut(sauf)));
+  if (permises.length === 0) return null;
   return (
     <Rangee aligne="stretch" style={{ flexWrap: 'wrap' }}>
       {permises.map((tuile) => (
         <TileAction key={tuile.libelle} {...tuile} />
       ))}
+      {/* Keeps a lone last tile as wide as the others. */}
+      {permises.length % 2 === 1 && <View style={styles.tuile} />}
     </Rangee>
   );
 }
@@ -118,5 +121,5 @@ function TileAction({ icone, libelle, detail, vers, compteur }: Tuile) {
 }
 
 const styles = StyleSheet.create({
-  tuile: { flexBasis: '40%', flexGrow: 1, maxWidth: '50%', padding: Spacing.md },
+  tuile: { flexBasis: '40%', flexGrow: 1, padding: Spacing.md },
 });

@@ -9,13 +9,17 @@ export const VENTES_INDISPONIBLES = 'Serveur injoignable : ventes indisponibles.
 /** The drawer's figures, for the follow-up and the closing alike. */
 export function useBilanCaisse() {
   const session = useAuthStore((etat) => etat.session);
-  const activite = useChargement(1, agentApi.activite).valeur;
+  const activite = useChargement(1, agentApi.activite);
   // A session opened without network keeps its local id here, while its payments carry the server's.
   const idServeur = useChargement(session?.id, idDefinitif);
   return {
-    ...bilanCaisse(activite?.paiements ?? [], session && { ...session, id: idServeur.valeur ?? session.id }),
+    ...bilanCaisse(
+      activite.valeur?.paiements ?? [],
+      session && { ...session, id: idServeur.valeur ?? session.id },
+    ),
     session,
-    enAttente: activite === undefined || idServeur.enCours,
-    indisponible: activite === null,
+    enAttente: activite.enCours || idServeur.enCours,
+    indisponible: activite.valeur === null,
+    recharger: activite.recharger,
   };
 }

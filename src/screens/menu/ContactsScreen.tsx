@@ -14,7 +14,7 @@ import {
   useAuRetour,
   useChargement,
 } from '@/components';
-import { Colors, Teintes } from '@/theme';
+import { Colors, Spacing, Teintes } from '@/theme';
 import type { Ecran } from '../routes';
 import { CarteContact } from './CarteContact';
 
@@ -43,7 +43,12 @@ export function ContactsScreen({ navigation }: Ecran<'Menu', 'Contacts'>) {
       titre="Carnet indisponible hors ligne"
       texte="Le carnet d'adresses est consulté sur le serveur. Vérifiez la connexion puis réessayez."
     >
-      <Button label="Réessayer" loading={carnet.enCours} onPress={carnet.recharger} />
+      <Button
+        style={{ marginTop: Spacing.sm }}
+        label="Réessayer"
+        loading={carnet.enCours}
+        onPress={carnet.recharger}
+      />
     </Enseigne>
   );
 
@@ -55,6 +60,7 @@ export function ContactsScreen({ navigation }: Ecran<'Menu', 'Contacts'>) {
       texte="Chaque client est ajouté automatiquement à sa première réservation. Vous pouvez aussi enregistrer un prospect."
     >
       <Button
+        style={{ marginTop: Spacing.sm }}
         iconLeft="person-add-outline"
         label="Nouveau contact"
         onPress={() =>

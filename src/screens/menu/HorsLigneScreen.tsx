@@ -1,8 +1,15 @@
 import { Avis, Carte, CheckItem, Enseigne, Page, Texte } from '@/components';
 import { Colors, Teintes } from '@/theme';
 
-const DISPONIBLE = { icone: 'checkmark-circle', couleur: Colors.success, raye: false } as const;
-const INDISPONIBLE = { icone: 'close-circle', couleur: Colors.textMuted, raye: true } as const;
+const FonctItem = ({ libelle, disponible }: { libelle: string; disponible?: boolean }) => (
+  <CheckItem
+    icone={disponible ? 'checkmark-circle' : 'close-circle'}
+    couleur={disponible ? Colors.success : Colors.textMuted}
+    raye={!disponible}
+  >
+    {libelle}
+  </CheckItem>
+);
 
 /** A fixed page: it reads the same with and without network. */
 export function HorsLigneScreen() {
@@ -16,12 +23,12 @@ export function HorsLigneScreen() {
         texte="Aucune connexion réseau. L'application continue de fonctionner en mode dégradé."
       />
       <Carte titre="Disponible hors ligne">
-        <CheckItem {...DISPONIBLE}>Ventes et réservations</CheckItem>
-        <CheckItem {...DISPONIBLE}>Scan de billets</CheckItem>
-        <CheckItem {...DISPONIBLE}>Embarquement</CheckItem>
-        <CheckItem {...DISPONIBLE}>Caisse et encaissements</CheckItem>
-        <CheckItem {...INDISPONIBLE}>Vérification paiements MoMo</CheckItem>
-        <CheckItem {...INDISPONIBLE}>Envoi WhatsApp</CheckItem>
+        <FonctItem disponible libelle="Ventes et réservations" />
+        <FonctItem disponible libelle="Scan de billets" />
+        <FonctItem disponible libelle="Embarquement" />
+        <FonctItem disponible libelle="Caisse et encaissements" />
+        <FonctItem libelle="Vérification paiements MoMo" />
+        <FonctItem libelle="Envoi WhatsApp" />
       </Carte>
       <Avis ton="warning" icone="time-outline">
         Autonomie hors ligne :{' '}
