@@ -42,7 +42,7 @@ export function Texte({ type = 'corps', couleur, centre, barre, remplit, style, 
         { color: couleur ?? (DISCRETS.includes(type) ? encre.discret : encre.texte) },
         centre && { textAlign: 'center' },
         barre && { textDecorationLine: 'line-through' },
-        remplit && { flex: 1 },
+        remplit && { flex: 1, minWidth: 0 },
         style,
       ]}
     />

@@ -70,12 +70,12 @@ export function ScannerScreen({ navigation }: Ecran<'Scan', 'Scanner'>) {
     }
     return (
       verification.enCours && (
-        <>
+        <View style={styles.voile}>
           <Texte type="fort" centre style={{ marginTop: -Spacing.xl, marginBottom: Spacing.xs }}>
             Vérification…
           </Texte>
           <View style={{ height: 2, backgroundColor: Colors.accent }} />
-        </>
+        </View>
       )
     );
   }
@@ -150,10 +150,10 @@ function Cadre({ children }: { children: ReactNode }) {
     <Rangee ecart={0} aligne="stretch" style={{ height: COTE_CADRE, flexShrink: 1 }}>
       <View style={styles.marge} />
       <View style={{ width: COTE_CADRE, justifyContent: 'center' }}>
+        {children}
         {COINS.map((coin, rang) => (
           <View key={rang} style={[styles.coin, coin]} />
         ))}
-        {children}
       </View>
       <View style={styles.marge} />
     </Rangee>
@@ -166,5 +166,7 @@ const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: Colors.text },
   bande: { flexGrow: 1, justifyContent: 'center', padding: Spacing.base, backgroundColor: PENOMBRE },
   marge: { flex: 1, backgroundColor: PENOMBRE },
+  // White letters could not be read over the code itself.
+  voile: { flex: 1, justifyContent: 'center', backgroundColor: PENOMBRE },
   coin: { position: 'absolute', width: 32, height: 32, borderColor: Colors.accent },
 });

@@ -8,6 +8,8 @@ export function ColisRecuScreen({ navigation, route }: Ecran<'Menu', 'ColisRecu'
   const { expediteur, destinataire, description, poids, total, codeRetrait, codeSecret, enFile } =
     route.params;
   const reference = codeRetrait ?? (enFile ? 'attribué à la synchro' : '—');
+  // Wraps as a whole, not between its groups of digits.
+  const telephone = destinataire.tel.replaceAll(' ', '\u00a0');
 
   const message = [
     '📦 *KAVRÈ VOYAGES* — Votre colis est en route !',
@@ -26,8 +28,11 @@ export function ColisRecuScreen({ navigation, route }: Ecran<'Menu', 'ColisRecu'
         icone="checkmark"
         teinte={{ couleur: Colors.white, fond: Colors.success }}
         titre="Colis enregistré"
-        texte={reference}
-      />
+      >
+        <Texte type="gras" couleur={Colors.primary}>
+          {reference}
+        </Texte>
+      </Enseigne>
       <Carte fond={Colors.primary} ecart={Spacing.xs} style={{ alignItems: 'center' }}>
         <Detail>Code secret de retrait</Detail>
         <Texte type="geant" couleur={Colors.accent} style={{ letterSpacing: 8 }}>
@@ -39,7 +44,7 @@ export function ColisRecuScreen({ navigation, route }: Ecran<'Menu', 'ColisRecu'
       </Carte>
       <Carte>
         <ResumeRow libelle="Expéditeur" valeur={expediteur.nom} />
-        <ResumeRow libelle="Destinataire" valeur={`${destinataire.nom} · ${destinataire.tel}`} />
+        <ResumeRow libelle="Destinataire" valeur={`${destinataire.nom} · ${telephone}`} />
         <ResumeRow libelle="Destination" valeur={destinataire.ville} />
         <ResumeRow libelle="Contenu" valeur={description} />
         <ResumeRow libelle="Poids" valeur={`${poids} kg`} />
