@@ -59,7 +59,7 @@ module.exports = defineConfig([
   { ignores: ['dist', 'android', '.expo', 'test-results'] },
   expo,
   { settings: { 'import/resolver': { typescript: true } } },
-  { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['*.js', 'scripts/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

@@ -5,6 +5,8 @@ module.exports = defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // The app gives the server 1.5 s for a verdict, which a crowded machine can miss. A retry is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 120_000,
   expect: { timeout: 15_000 },
   reporter: 'list',

@@ -25,7 +25,7 @@ export interface OperationPoussee {
   payload: Brut;
 }
 
-export interface ResultatOperation {
+interface ResultatOperation {
   idempotencyKey?: string;
   /** Anything but "ACCEPTE" is a rejection. */
   statut?: string;

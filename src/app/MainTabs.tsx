@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   icone: { height: 24 },
   libelle: { marginTop: 2, fontFamily: Typography.fontMedium, fontSize: 11, flexShrink: 0 },
   scan: {
-    top: -10,
+    top: -12,
     borderRadius: Radius.full,
     backgroundColor: Colors.primary,
     ...ombre(Colors.primary, 3, 0.4, 6, 6),

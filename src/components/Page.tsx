@@ -46,7 +46,7 @@ interface PropsEnseigne {
 /** A large icon over a title and a sentence, centred: opens a screen, or fills an empty list. */
 export function Enseigne({ icone, teinte = Teintes.primary, carre, titre, texte, children }: PropsEnseigne) {
   return (
-    <Pile aligne="center" ecart={Spacing.sm} style={{ paddingVertical: Spacing.md }}>
+    <Pile aligne="center" ecart={Spacing.sm} style={{ padding: Spacing.md }}>
       <Vignette nom={icone} teinte={teinte} taille={72} rond={!carre} />
       {titre && (
         <Texte role="heading" type="sousTitre" centre>

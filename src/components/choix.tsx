@@ -8,7 +8,7 @@ import { Icone, type NomIcone, Vignette } from './Icone';
 import { Texte } from './Texte';
 import { Touche } from './Touche';
 
-export interface Option<T> {
+interface Option<T> {
   cle: T;
   libelle: string;
   detail?: string;

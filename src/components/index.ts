@@ -3,7 +3,7 @@ export { Badge, CountBadge } from './Badge';
 export { Button } from './Button';
 export { Bande, Barre, Carte, Degrade } from './Carte';
 export { ChampCode, ChampMontant, Interrupteur, RaccourcisMontant } from './champs';
-export { CarteChoix, Choix, Onglets, type Option, Puces, Tuiles } from './choix';
+export { CarteChoix, Choix, Onglets, Puces, Tuiles } from './choix';
 export { alerter, alerterEchec, confirmer } from './dialogues';
 export { Filet, Pile, Rangee, Ressort } from './disposition';
 export { SurFondSombre } from './encre';

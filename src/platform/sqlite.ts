@@ -2,7 +2,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 export type ParametreSql = string | number | null;
 
-export interface BaseSqlite {
+interface BaseSqlite {
   execAsync(lot: string): Promise<void>;
   runAsync(sql: string, parametres: ParametreSql[]): Promise<unknown>;
   getFirstAsync<T>(sql: string, parametres: ParametreSql[]): Promise<T | null>;

@@ -1,7 +1,14 @@
 // The reference data that each pull brings, kept whole so that work goes on without network.
 
 import { type Brut, nombre, objet, objets, texte } from '@/domain/brut';
-import { type TrancheBareme, empreinteRemise, versColis, versColisARemettre } from '@/domain/colis';
+import {
+  type Colis,
+  type ColisARemettre,
+  type TrancheBareme,
+  empreinteRemise,
+  versColis,
+  versColisARemettre,
+} from '@/domain/colis';
 import { type InstanceDepart, type SiegePris, versSiegePris } from '@/domain/depart';
 import { type EnCache, annoterCache, ecrireCache, lireCache } from './cache';
 import { payloadsEnAttente } from './file';
@@ -88,9 +95,13 @@ const versPassagerTelecharge = (passager: Brut) => {
 
 export type PassagerTelecharge = ReturnType<typeof versPassagerTelecharge>;
 
+interface ManifesteTelecharge {
+  passagers: PassagerTelecharge[];
+}
+
 export const manifestesEnCache = () => enCache('manifestes', objets);
 
-export const manifesteEnCache = (departId: string) =>
+export const manifesteEnCache = (departId: string): Promise<EnCache<ManifesteTelecharge> | null> =>
   enCache('manifestes', (manifestes) => {
     const manifeste = objets(manifestes).find(({ instanceDepartId }) => texte(instanceDepartId) === departId);
     return manifeste && { passagers: objets(manifeste.passagers).map(versPassagerTelecharge) };
@@ -105,7 +116,19 @@ export const noterStatutLocal = (departId: string, passagerId: string, statut: '
     })),
   );
 
-export const clesQrEnCache = async () => (await enCache('clesQr', objets))?.valeur ?? [];
+export interface CleQr {
+  version?: number;
+  /** An Ed25519 public key, as PEM text. */
+  clePublique: string;
+  statut?: string;
+}
+
+export const clesQrEnCache = async (): Promise<CleQr[]> =>
+  ((await enCache('clesQr', objets))?.valeur ?? []).map((cle) => ({
+    version: nombre(cle.version),
+    clePublique: texte(cle.clePublique) ?? '',
+    statut: texte(cle.statut),
+  }));
 
 export async function parametresEnCache(): Promise<{ baremeColis: TrancheBareme[] } | null> {
   const parametres = await enCache('parametres', objet);
@@ -122,7 +145,16 @@ export async function parametresEnCache(): Promise<{ baremeColis: TrancheBareme[
   return { baremeColis };
 }
 
-export const colisEnCache = () =>
+type ColisATraiter = Colis & { instanceDepartId?: string };
+
+interface ColisTelecharges {
+  /** To load or unload. */
+  aTraiter: ColisATraiter[];
+  /** Awaiting their recipient, and known by the fingerprints of their codes only. */
+  aRemettre: (ColisARemettre & { empreinte?: string; empreinteSecret?: string })[];
+}
+
+export const colisEnCache = (): Promise<EnCache<ColisTelecharges> | null> =>
   enCache('colis', (valeur) => ({
     aTraiter: objets(objet(valeur).aTraiter).map((colis) => ({
       ...versColis(colis),

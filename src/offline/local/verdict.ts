@@ -1,11 +1,17 @@
 // The boarding verdict decided on the phone. Green always takes a valid signature.
 
-import { type Brut, estObjet, lireJson, objets, texte } from '@/domain/brut';
+import { estObjet, lireJson, objets, texte } from '@/domain/brut';
 import type { VerdictScan } from '@/domain/embarquement';
 import { normaliserCode } from '@/domain/textes';
 import { verifierEd25519 } from '@/platform/signature';
 import { depuisBase64, versUtf8 } from './chiffrement';
-import { type PassagerTelecharge, clesQrEnCache, manifesteEnCache, manifestesEnCache } from './donnees';
+import {
+  type CleQr,
+  type PassagerTelecharge,
+  clesQrEnCache,
+  manifesteEnCache,
+  manifestesEnCache,
+} from './donnees';
 import { payloadsEnAttente } from './file';
 
 /** What a ticket's QR code should hold. Anybody can print one, so nothing is known of its members. */
@@ -22,9 +28,9 @@ function clePubliqueDepuisPem(pem: string): Uint8Array | null {
   return conforme ? der.slice(PREFIXE_SPKI_ED25519.length) : null;
 }
 
-function signatureValide(qr: ContenuQr, signature: string, cle: Brut): boolean {
+function signatureValide(qr: ContenuQr, signature: string, cle: CleQr): boolean {
   try {
-    const clePublique = clePubliqueDepuisPem(texte(cle.clePublique) ?? '');
+    const clePublique = clePubliqueDepuisPem(cle.clePublique);
     return (
       clePublique !== null &&
       verifierEd25519(depuisBase64(signature), versUtf8(chargeSignee(qr)), clePublique)

@@ -39,7 +39,7 @@ export function SaisieManuelleScreen({ route }: Ecran<'Scan', 'SaisieManuelle'>)
           enErreur={invalide}
           value={saisie}
           onChangeText={(texte) => {
-            setSaisie(texte);
+            setSaisie(texte.toUpperCase());
             setInvalide(false);
           }}
           onSubmitEditing={verifier}

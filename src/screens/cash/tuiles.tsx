@@ -16,73 +16,18 @@ interface Tuile {
   compteur?: { nom: 'tachesAFaire' | 'paiementsAVerifier'; couleur: string };
 }
 
+// One tile a line, so that it reads as a table.
+// prettier-ignore
 const TUILES: Tuile[] = [
-  {
-    si: ['EMB:SCANNER'],
-    icone: 'scan-outline',
-    libelle: 'Embarquer',
-    detail: 'Scanner les billets',
-    vers: ['Scan'],
-  },
-  {
-    si: ['EMB:CONSULTER_MANIFESTE', 'RES:RECHERCHER_DEPART'],
-    icone: 'calendar-outline',
-    libelle: 'Départs',
-    detail: 'Mes départs du jour',
-    vers: ['Accueil', 'DepartsJour'],
-  },
-  {
-    si: ['MMM:CONSULTER_FILE'],
-    icone: 'shield-checkmark-outline',
-    libelle: 'À vérifier',
-    detail: 'Paiements / Billets',
-    vers: ['Accueil', 'FileVerif'],
-    compteur: { nom: 'paiementsAVerifier', couleur: Colors.danger },
-  },
-  {
-    si: ['COL:DEPOSER'],
-    icone: 'cube-outline',
-    libelle: 'Colis',
-    detail: 'Déposer un colis',
-    vers: ['Menu', 'ColisDepot'],
-  },
-  {
-    si: ['COL:REMETTRE'],
-    sauf: 'COL:DEPOSER',
-    icone: 'cube-outline',
-    libelle: 'Colis',
-    detail: 'Remettre un colis',
-    vers: ['Menu', 'ColisRemise'],
-  },
-  {
-    si: ['COL:CHARGER', 'COL:DECHARGER'],
-    icone: 'swap-vertical-outline',
-    libelle: 'Chargement',
-    detail: 'Colis des départs',
-    vers: ['Menu', 'ColisChargement'],
-  },
-  {
-    si: ['APV:REPORTER', 'APV:ANNULER'],
-    icone: 'swap-horizontal-outline',
-    libelle: 'Après-vente',
-    detail: 'Reporter / annuler',
-    vers: ['Menu', 'RechercheReservation'],
-  },
-  {
-    si: ['NOT:CONSULTER_TACHES'],
-    icone: 'list-outline',
-    libelle: 'Mes tâches',
-    detail: 'Toutes les tâches',
-    vers: ['Menu', 'Taches'],
-    compteur: { nom: 'tachesAFaire', couleur: Colors.warning },
-  },
-  {
-    si: ['CLI:GERER_CONTACTS'],
-    icone: 'people-outline',
-    libelle: 'Contacts',
-    detail: 'Clients et prospects',
-    vers: ['Menu', 'Contacts'],
-  },
+  { si: ['EMB:SCANNER'], icone: 'scan-outline', libelle: 'Embarquer', detail: 'Scanner les billets', vers: ['Scan'] },
+  { si: ['EMB:CONSULTER_MANIFESTE', 'RES:RECHERCHER_DEPART'], icone: 'calendar-outline', libelle: 'Départs', detail: 'Mes départs du jour', vers: ['Accueil', 'DepartsJour'] },
+  { si: ['MMM:CONSULTER_FILE'], icone: 'shield-checkmark-outline', libelle: 'À vérifier', detail: 'Paiements / Billets', vers: ['Accueil', 'FileVerif'], compteur: { nom: 'paiementsAVerifier', couleur: Colors.danger } },
+  { si: ['COL:DEPOSER'], icone: 'cube-outline', libelle: 'Colis', detail: 'Déposer un colis', vers: ['Menu', 'ColisDepot'] },
+  { si: ['COL:REMETTRE'], sauf: 'COL:DEPOSER', icone: 'cube-outline', libelle: 'Colis', detail: 'Remettre un colis', vers: ['Menu', 'ColisRemise'] },
+  { si: ['COL:CHARGER', 'COL:DECHARGER'], icone: 'swap-vertical-outline', libelle: 'Chargement', detail: 'Colis des départs', vers: ['Menu', 'ColisChargement'] },
+  { si: ['APV:REPORTER', 'APV:ANNULER'], icone: 'swap-horizontal-outline', libelle: 'Après-vente', detail: 'Reporter / annuler', vers: ['Menu', 'RechercheReservation'] },
+  { si: ['NOT:CONSULTER_TACHES'], icone: 'list-outline', libelle: 'Mes tâches', detail: 'Toutes les tâches', vers: ['Menu', 'Taches'], compteur: { nom: 'tachesAFaire', couleur: Colors.warning } },
+  { si: ['CLI:GERER_CONTACTS'], icone: 'people-outline', libelle: 'Contacts', detail: 'Clients et prospects', vers: ['Menu', 'Contacts'] },
 ];
 
 /** The tools that the work context permits, two to a row. */
