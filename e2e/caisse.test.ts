@@ -90,6 +90,42 @@ test('without network the opening and the closing wait on the phone', async ({ a
   expect(serveur.etat.sessions[1]).toMatchObject({ statut: 'CLOTUREE', ecartFcfa: -1_000 });
 });
 
+test('the closing sends a queued cashing first, and shows no discrepancy while it waits', async ({
+  app,
+  serveur,
+}) => {
+  await app.connecter('guichet');
+  await reserver(app, 9);
+  serveur.saboter(/encaissement-guichet|sync\/push/, 'requete-perdue');
+  await encaisser(app);
+  await app.menu('Clôturer la caisse');
+  await app.saisir(COMPTAGE, '32500');
+  await app.voir('Serveur injoignable : ventes indisponibles.');
+  await expect(app.texte('Écart de caisse')).toHaveCount(0);
+
+  serveur.reparer();
+  await app.menu('Clôturer la caisse');
+  await app.saisir(COMPTAGE, '32500');
+  await app.voir('+7 500 FCFA');
+  await cloturer(app, 'Écart : +0 FCFA');
+  await app.repondre('Session clôturée', 'maintenant fermée', 'Retour à l’accueil');
+  expect(serveur.etat.sessions.at(-1)).toMatchObject({ statut: 'CLOTUREE', ecartFcfa: 0 });
+});
+
+test('an agent whose open drawer could not be read at sign-in goes on with it', async ({ app, serveur }) => {
+  await app.identifier('chef');
+  await app.toucher('Plus tard');
+  serveur.saboter('courante', 'requete-perdue');
+  await app.toucher('Commencer ma journée');
+  await app.toucher('10k');
+  serveur.reparer();
+  await app.toucher('Ouvrir la session de caisse');
+  await app.voir('Votre caisse est déjà ouverte');
+  await app.examiner('OuvrirCaisse-deja-ouverte');
+  await app.repondre('Ouverture de caisse', 'Votre caisse est déjà ouverte');
+  await app.voir('Ouverte · Fonds initial 25 000 FCFA');
+});
+
 test('a session found open at sign-in can be closed without network', async ({ app, serveur }) => {
   await app.connecter('chef');
   await app.voir('Ouverte · Fonds initial 25 000 FCFA');

@@ -13,6 +13,7 @@ export const processus = {
   panne: null as RegExp | null,
   /** Cuts time-outs short, so that a test need not sit through them. */
   delaiMaxMs: Infinity,
+  requetesEnVol: 0,
   /** Tells of "acces", "requete" and "mort"; is told of "reseau" and "premier-plan". */
   evenements: new EventEmitter(),
 };

@@ -20,7 +20,7 @@ const LEGENDES = {
 };
 
 test(
-  `nothing is lost, doubled, reordered or left in clear in ${JOURS} days of faults`,
+  `nothing is lost, doubled, reordered, misbooked or left in clear in ${JOURS} days of faults`,
   async () => {
     const bilans: Awaited<ReturnType<typeof jouer>>[] = [];
     const garanties = fc.asyncProperty(journee, async (etapes) => {
@@ -34,7 +34,7 @@ test(
       const issue = await fc.check(garanties, { ...reglages, includeErrorInReport: true });
       if (issue.failed) {
         throw new Error(
-          `Replay with: npm run simulate -- --seed=${seed}\n\n${fc.defaultReportMessage(issue)}`,
+          `Day ${jour + 1} failed. Replay with: npm run simulate -- --seed=${seed}\n\n${fc.defaultReportMessage(issue)}`,
         );
       }
     }

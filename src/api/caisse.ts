@@ -1,76 +1,49 @@
-import type { Agent } from '@/domain/agent';
 import { estObjet, nombre, texte } from '@/domain/brut';
 import { type SessionCaisse, nouvelleSession } from '@/domain/caisse';
-import type { ResultatAction } from '@/domain/resultat';
-import { payloadsEnAttente, resoudreIds } from '@/offline/local/file';
+import type { Echec, ResultatAction } from '@/domain/resultat';
 import { CLES_STOCKAGE, garderCopie, lireCopie, retirerCopie } from './copies';
 import { type Transport, chemin, refusOuHorsLigne, texteDuRefus } from './transport';
 
-const { SAVED_AGENT, SAVED_SESSION } = CLES_STOCKAGE;
+const { SAVED_SESSION } = CLES_STOCKAGE;
 
-/** The server's ids of the agent's sessions whose closing waits in the queue; null for one not known yet. */
-async function sessionsEnCloture() {
-  const agent = await lireCopie<Agent>(SAVED_AGENT);
-  const demandes = await payloadsEnAttente('DEMANDER_CLOTURE_CAISSE', agent?.id);
-  const clotures = await Promise.all(demandes.map(resoudreIds));
-  return clotures.map((cloture) => cloture && cloture.sessionCaisseId);
-}
+export const appelsCaisse = (client: Transport) => ({
+  /** Only the session store saves the copy: it alone knows whether an answer is out of date. */
+  garderSession: (session: SessionCaisse) =>
+    session.statut === 'CLOTUREE' ? retirerCopie(SAVED_SESSION) : garderCopie(SAVED_SESSION, session),
 
-// The saved copy answers whenever the server names no session. A closed session must therefore never be
-// saved: it would come back as open for ever, and no new one could be opened.
-export function appelsCaisse(client: Transport) {
-  let clotures = 0;
+  async ouvrirSession(
+    fondsInitialFcfa: number,
+    cle: string,
+  ): Promise<ResultatAction<{ session: SessionCaisse }>> {
+    const r = await client.poster('caisse/sessions', { corps: { fondsInitialFcfa, idempotencyKey: cle } });
+    const id = texte(r.champs.id);
+    if (id) return { succes: true, session: nouvelleSession(id, fondsInitialFcfa) };
+    return refusOuHorsLigne(r, texteDuRefus(r, 'Échec serveur'), 'Serveur injoignable');
+  },
 
-  function oublierSession() {
-    clotures += 1;
-    return retirerCopie(SAVED_SESSION);
-  }
+  /** The server's, else the saved copy. */
+  async sessionCourante(): Promise<SessionCaisse | null> {
+    const { champs, statut, corps } = await client.appeler('caisse/sessions/courante');
+    const id = texte(champs.id);
+    if (id) return nouvelleSession(id, nombre(champs.fondsInitialFcfa) ?? 0, texte(champs.statut) ?? '');
+    const copie = await lireCopie<SessionCaisse>(SAVED_SESSION);
+    // Unlike a gateway's bare 404, the server's own says that no drawer is open.
+    const aucune = statut === 404 && estObjet(corps);
+    return copie && aucune ? { ...copie, statut: 'CLOTUREE' } : copie;
+  },
 
-  return {
-    oublierSession,
-
-    async ouvrirSession(
-      fondsInitialFcfa: number,
-      cle: string,
-    ): Promise<ResultatAction<{ session: SessionCaisse }>> {
-      const r = await client.poster('caisse/sessions', { corps: { fondsInitialFcfa, idempotencyKey: cle } });
-      const id = texte(r.champs.id);
-      const session = id && nouvelleSession(id, fondsInitialFcfa);
-      if (session && (await garderCopie(SAVED_SESSION, session))) return { succes: true, session };
-      return refusOuHorsLigne(r, texteDuRefus(r, 'Échec serveur'), 'Serveur injoignable');
-    },
-
-    async sessionCourante(): Promise<SessionCaisse | null> {
-      const avant = { clotures, token: client.token };
-      const [{ champs }, enCloture] = await Promise.all([
-        client.appeler('caisse/sessions/courante'),
-        sessionsEnCloture().catch((): unknown[] => []),
-      ]);
-      const id = texte(champs.id);
-      // An answer overtaken by a closing or by another sign-in is out of date.
-      if (id && avant.clotures === clotures && avant.token === client.token) {
-        const session = nouvelleSession(id, nombre(champs.fondsInitialFcfa) ?? 0, texte(champs.statut) ?? '');
-        if (enCloture.includes(id)) return { ...session, statut: 'EN_CLOTURE' };
-        // An opening whose answer was lost is closed under its local id, and may be this very session.
-        if (!enCloture.includes(null) && (await garderCopie(SAVED_SESSION, session))) return session;
-      }
-      return lireCopie<SessionCaisse>(SAVED_SESSION);
-    },
-
-    async cloturerSession(
-      id: string,
-      fondsFinalDeclareFcfa: number,
-      cle: string,
-    ): Promise<ResultatAction<{ ecart: number }>> {
-      const r = await client.poster(chemin`caisse/sessions/${id}/cloture`, {
-        corps: { fondsFinalDeclareFcfa, idempotencyKey: cle },
-      });
-      if (r.ok && estObjet(r.corps) && (await oublierSession())) {
-        return { succes: true, ecart: nombre(r.champs.ecartFcfa) ?? 0 };
-      }
-      // Closed by a supervisor, or by a request that outlived the process.
-      if (r.erreur.code === 'SESSION_DEJA_CLOTUREE') await oublierSession();
-      return refusOuHorsLigne(r, texteDuRefus(r, 'Échec clôture'), 'Serveur injoignable pour la clôture');
-    },
-  };
-}
+  async cloturerSession(
+    id: string,
+    fondsFinalDeclareFcfa: number,
+    cle: string,
+  ): Promise<{ succes: true; ecart: number } | (Echec & { code?: string })> {
+    const r = await client.poster(chemin`caisse/sessions/${id}/cloture`, {
+      corps: { fondsFinalDeclareFcfa, idempotencyKey: cle },
+    });
+    if (r.ok && estObjet(r.corps)) return { succes: true, ecart: nombre(r.champs.ecartFcfa) ?? 0 };
+    return {
+      ...refusOuHorsLigne(r, texteDuRefus(r, 'Échec clôture'), 'Serveur injoignable pour la clôture'),
+      code: r.erreur.code,
+    };
+  },
+});

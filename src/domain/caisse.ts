@@ -2,13 +2,13 @@ import { type PaiementJour, ventesRetenues } from './activite';
 import { somme } from './montants';
 
 export interface SessionCaisse {
-  /** A local id when the session was opened without network. */
+  /** A local id until the server has accepted an opening made without network. */
   id: string;
   fondInitial: number;
   totalEspeces: number;
   totalMoMo: number;
   totalVirements: number;
-  /** "OUVERTE", "EN_CLOTURE" (closing queued), "CLOTUREE", or the server's own word. */
+  /** "OUVERTE", "EN_CLOTURE" (closing queued), "CLOTUREE", "REFUSEE" (opening refused), or the server's word. */
   statut: string;
 }
 

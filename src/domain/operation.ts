@@ -14,6 +14,17 @@ export type TypeOperation =
   | 'OUVRIR_SESSION_CAISSE'
   | 'DEMANDER_CLOTURE_CAISSE';
 
+/** The opening and the closing of a drawer: nothing that involves money may overtake them. */
+export const BORNES_DE_CAISSE: TypeOperation[] = ['OUVRIR_SESSION_CAISSE', 'DEMANDER_CLOTURE_CAISSE'];
+
+/** Those and the takings, none of which an opening or a closing may overtake. */
+export const OPERATIONS_DE_CAISSE: TypeOperation[] = [
+  ...BORNES_DE_CAISSE,
+  'ENCAISSER_GUICHET',
+  'SAISIR_PAIEMENT_MOMO',
+  'DEPOSER_COLIS',
+];
+
 export type StatutOperation = 'EN_ATTENTE' | 'ACCEPTEE' | 'REJETEE';
 
 export interface NouvelleOperation extends IdentiteAgent {

@@ -1,5 +1,5 @@
 import { jusqua, present, redemarrer, retenir, telephoneEnService, telephoneNeuf } from '@test/banc';
-import { cloturer } from '@test/gestes';
+import { cloturer, depot, reussi } from '@test/gestes';
 
 describe('signing in', () => {
   test('the PIN opens the account last signed in by e-mail, even after a restart', async () => {
@@ -103,7 +103,10 @@ describe('the cash drawer', () => {
     expect(await cloturer(tel, 6_000)).toEqual({ succes: true, horsLigne: true });
 
     const [cloture, ouverture] = await tel.listerOperations(2);
-    expect(tel.serveur.requetes).toMatchObject([{ corps: { idempotencyKey: ouverture?.clientOpId } }]);
+    expect(tel.serveur.requetes).toMatchObject([
+      { corps: { idempotencyKey: ouverture?.clientOpId } },
+      { chemin: 'sync/push' },
+    ]);
     expect(ouverture?.libelle).toBe('Ouverture de caisse (fonds 5\u202f000 FCFA)');
     expect(cloture?.dependDe).toBe(ouverture?.clientOpId);
     expect(cloture?.payload.declarationParMode).toEqual([
@@ -126,7 +129,7 @@ describe('the cash drawer', () => {
     await tel.auth().ouvrirSession(5_000);
     tel.couperReseau();
     await cloturer(tel);
-    expect(await tel.agentApi.caisse.sessionCourante()).toBeNull();
+    expect(await tel.agentApi.caisse.sessionCourante()).toMatchObject({ statut: 'EN_CLOTURE' });
 
     tel.serveur.reparer();
     await tel.auth().chargerSessionCourante();
@@ -147,7 +150,9 @@ describe('the cash drawer', () => {
     await tel.auth().chargerSessionCourante();
     expect(tel.auth().session).toMatchObject({ statut: 'OUVERTE', fondInitial: 7_000 });
 
+    tel.couperReseau();
     await cloturer(tel);
+    tel.serveur.reparer();
     await tel.connecter('chef');
     await tel.auth().chargerSessionCourante();
     expect(tel.auth().session).toMatchObject({ statut: 'OUVERTE', fondInitial: 25_000 });
@@ -157,6 +162,7 @@ describe('the cash drawer', () => {
     const tel = await telephoneEnService();
     await tel.auth().ouvrirSession(5_000);
     present(tel.serveur.etat.sessions.at(-1)).statut = 'CLOTUREE';
+    tel.serveur.saboter('courante', { statut: 404 });
     expect(await tel.agentApi.caisse.sessionCourante()).toMatchObject({ statut: 'OUVERTE' });
 
     await expect(cloturer(tel)).rejects.toThrow('déjà clôturée');
@@ -164,18 +170,94 @@ describe('the cash drawer', () => {
     expect(await tel.agentApi.caisse.sessionCourante()).toBeNull();
   });
 
+  test('one closed behind the phone is not brought back by its saved copy', async () => {
+    const tel = await telephoneEnService();
+    await tel.auth().ouvrirSession(5_000);
+    present(tel.serveur.etat.sessions.at(-1)).statut = 'CLOTUREE';
+
+    await tel.auth().chargerSessionCourante();
+
+    expect(tel.auth().session?.statut).toBe('CLOTUREE');
+  });
+
+  test.each(['online', 'queued'])(
+    "after an opening refused %s, the agent goes on with the server's",
+    async (voie) => {
+      const tel = await telephoneEnService('chef');
+      if (voie === 'online') {
+        await expect(tel.auth().ouvrirSession(5_000)).rejects.toThrow('déjà ouverte');
+      } else {
+        tel.couperReseau();
+        await tel.auth().ouvrirSession(5_000);
+        tel.serveur.reparer();
+        tel.serveur.saboter('courante', 'requete-perdue', 1);
+        await tel.synchroniser();
+        expect(tel.auth().session?.statut).toBe('REFUSEE');
+        await tel.synchroniser();
+      }
+
+      expect(tel.auth().session).toMatchObject({ statut: 'OUVERTE', fondInitial: 25_000 });
+      expect(await cloturer(tel, 64_000)).toEqual({ succes: true, ecart: 0 });
+    },
+  );
+
+  test('after a queued closing is refused, the drawer is open again', async () => {
+    const tel = await telephoneEnService();
+    await tel.auth().ouvrirSession(5_000);
+    tel.couperReseau();
+    await cloturer(tel);
+    await expect(cloturer(tel)).rejects.toThrow('Aucune session active à clôturer');
+    tel.serveur.etat.rejetsParCle.set(present((await tel.listerOperations(1))[0]).clientOpId, 'PERMISSION');
+    tel.serveur.reparer();
+
+    await tel.synchroniser();
+
+    expect(tel.auth().session).toMatchObject({ statut: 'OUVERTE', fondInitial: 5_000 });
+  });
+
+  test("yesterday's closed session never replaces a drawer opened off-line", async () => {
+    const tel = await telephoneEnService();
+    tel.serveur.saboter('courante', { statut: 200, corps: { id: 'hier', statut: 'CLOTUREE' } });
+    await tel.auth().chargerSessionCourante();
+    tel.couperReseau();
+    await tel.auth().ouvrirSession(5_000);
+
+    await tel.auth().chargerSessionCourante();
+
+    expect(tel.auth().session).toMatchObject({ statut: 'OUVERTE', fondInitial: 5_000 });
+  });
+
+  test.each([
+    ['gets through', true, undefined, ['sync/push', 'caisse/sessions/courante', 'colis']],
+    ['fails', true, true, ['sync/push']],
+    ['is not tried without network', false, true, []],
+  ])('a taking follows a queued opening, whose push %s', async (_, connecte, enFile, requetes) => {
+    const tel = await telephoneEnService();
+    tel.serveur.saboter('caisse/sessions', 'requete-perdue', 1);
+    await tel.auth().ouvrirSession(5_000);
+    if (enFile) tel.serveur.saboter('push', { statut: 503 });
+    tel.useReseauStore.getState().setConnecte(connecte);
+    tel.serveur.requetes.length = 0;
+
+    expect((await reussi(tel.deposerColis(depot(tel)))).enFile).toBe(enFile);
+    expect(tel.serveur.requetes.map(({ chemin }) => chemin)).toEqual(requetes);
+  });
+
   test.each(['a closing', 'another sign-in'])('a reading overtaken by %s is ignored', async (cause) => {
     const tel = await telephoneEnService();
     await tel.auth().ouvrirSession(5_000);
     const lecture = retenir(tel.serveur, 'courante');
-    const lue = tel.agentApi.caisse.sessionCourante();
+    const lue = tel.auth().chargerSessionCourante();
     await jusqua(lecture.estArrivee);
 
     tel.serveur.saboter('cloture', 'requete-perdue');
     await (cause === 'a closing' ? cloturer(tel) : tel.connecter('guichet'));
     lecture.liberer();
+    await lue;
 
-    expect(await lue).toBeNull();
+    tel.couperReseau();
+    const sessions = [tel.auth().session, await tel.agentApi.caisse.sessionCourante()];
+    expect(sessions.map((session) => session?.statut)).not.toContain('OUVERTE');
   });
 
   test("nothing is queued in nobody's name", async () => {

@@ -3,9 +3,11 @@ import { agentApi } from '@/api/client';
 import type { Agent, Contexte, IdentiteAgent } from '@/domain/agent';
 import { type SessionCaisse, nouvelleSession } from '@/domain/caisse';
 import { fcfa } from '@/domain/montants';
+import { OPERATIONS_DE_CAISSE } from '@/domain/operation';
 import { estIdLocal, nouvelIdLocal } from '@/domain/references';
 import { ajouterOperation, operationCreatrice } from '@/offline/local/file';
 import { uuid } from '@/platform/crypto';
+import { derniereCaisse, voieLibre } from './caisse';
 
 interface Declaration {
   /** The cash counted in the drawer. */
@@ -25,15 +27,20 @@ interface EtatSession {
   login(email: string, motDePasse: string): Promise<boolean>;
   authentifierPin(pin: string): Promise<boolean>;
   setContexte(poste: Contexte): Promise<boolean>;
-  /** Throws the server's refusal. */
+  /** Throws the server's refusal, after which the store holds the drawer that the server has open, if any. */
   ouvrirSession(fondsInitialFcfa: number): Promise<void>;
+  /** Never fails. */
   chargerSessionCourante(): Promise<void>;
+  /** Reads the drawer again if it rests on a queued opening or closing, which a push may have settled. */
+  suivreLaFile(): Promise<void>;
   /** Throws the server's refusal. */
   cloturerSession(declaration: Declaration): Promise<{ succes: true; ecart?: number; horsLigne?: boolean }>;
   logout(): Promise<void>;
 }
 
 export const AGENT_NON_IDENTIFIE = 'Agent non identifié : reconnectez-vous.';
+
+const AUCUNE_SESSION = 'Aucune session active à clôturer';
 
 /** In memory only: a cold start always begins signed out. */
 export const useAuthStore = create<EtatSession>((set, get) => {
@@ -42,8 +49,19 @@ export const useAuthStore = create<EtatSession>((set, get) => {
     return false;
   }
 
-  function modifierSession(changements: Partial<SessionCaisse>) {
-    set(({ session }) => ({ session: session && { ...session, ...changements } }));
+  /** The latest reading of the drawer. Whatever changes the drawer or the agent supersedes it. */
+  let lecture: Promise<void> | undefined;
+
+  async function tenir(session: SessionCaisse | null) {
+    lecture = undefined;
+    set({ session });
+    if (session) await agentApi.caisse.garderSession(session);
+  }
+
+  async function lireCaisse() {
+    // At start-up nobody is signed in yet: the drawer is that of the agent last known.
+    const agent = get().agent ?? (await agentApi.auth.profilEnregistre());
+    return derniereCaisse(agent?.id ?? '', get().session);
   }
 
   return {
@@ -57,11 +75,8 @@ export const useAuthStore = create<EtatSession>((set, get) => {
       set({ erreur: null });
       const resultat = await agentApi.auth.login(email, motDePasse);
       if (!resultat.succes) return refuser(resultat.message);
-      set({
-        agent: resultat.agent,
-        isAuthenticated: true,
-        ...(resultat.autreAgent && { contexte: null, session: null }),
-      });
+      if (resultat.autreAgent) void tenir(null);
+      set({ agent: resultat.agent, isAuthenticated: true, ...(resultat.autreAgent && { contexte: null }) });
       return true;
     },
 
@@ -86,9 +101,15 @@ export const useAuthStore = create<EtatSession>((set, get) => {
     async ouvrirSession(fondsInitialFcfa) {
       const identite = exigerIdentite();
       const clientOpId = uuid();
-      const resultat = await agentApi.caisse.ouvrirSession(fondsInitialFcfa, clientOpId);
-      if (resultat.succes) return set({ session: resultat.session });
-      if (!resultat.horsLigne) throw new Error(resultat.erreur);
+
+      if (await voieLibre(identite.utilisateurId, OPERATIONS_DE_CAISSE)) {
+        const resultat = await agentApi.caisse.ouvrirSession(fondsInitialFcfa, clientOpId);
+        if (resultat.succes) return tenir(resultat.session);
+        if (!resultat.horsLigne) {
+          await get().chargerSessionCourante();
+          throw new Error(resultat.erreur);
+        }
+      }
 
       const idLocal = nouvelIdLocal();
       await ajouterOperation({
@@ -99,40 +120,53 @@ export const useAuthStore = create<EtatSession>((set, get) => {
         libelle: `Ouverture de caisse (fonds ${fcfa(fondsInitialFcfa)})`,
         payload: { fondsInitialFcfa },
       });
-      set({ session: nouvelleSession(idLocal, fondsInitialFcfa) });
+      await tenir(nouvelleSession(idLocal, fondsInitialFcfa));
     },
 
-    async chargerSessionCourante() {
-      const session = await agentApi.caisse.sessionCourante();
-      const tenue = get().session;
-      // Until the queue has gone, the server still names the drawer closed before this one was opened.
-      const depassee =
-        session?.statut === 'EN_CLOTURE' && tenue?.statut === 'OUVERTE' && estIdLocal(tenue.id);
-      if (session && !depassee) set({ session });
+    chargerSessionCourante() {
+      // A superseded reading ends with the latest one, so that its caller finds the store up to date.
+      const celleCi: Promise<void> = lireCaisse().then(
+        (session) => (lecture === celleCi ? tenir(session) : lecture),
+        () => {},
+      );
+      return (lecture = celleCi);
+    },
+
+    async suivreLaFile() {
+      const { session } = get();
+      if (!session || session.statut === 'CLOTUREE') return;
+      if (estIdLocal(session.id) || session.statut === 'EN_CLOTURE') await get().chargerSessionCourante();
     },
 
     async cloturerSession({ especes, momo, virements }) {
-      const { session } = get();
-      if (!session) throw new Error('Aucune session active à clôturer');
+      if (!get().session) throw new Error(AUCUNE_SESSION);
       const identite = exigerIdentite();
       const clientOpId = uuid();
+      const libre = await voieLibre(identite.utilisateurId, OPERATIONS_DE_CAISSE);
+      await get().suivreLaFile();
+      const { session } = get();
+      if (session?.statut !== 'OUVERTE') throw new Error(AUCUNE_SESSION);
 
-      if (!estIdLocal(session.id)) {
+      // Saved first: after a kill, a copy left open would let money into a drawer that the server has closed.
+      const enCloture = { ...session, statut: 'EN_CLOTURE' };
+      await agentApi.caisse.garderSession(enCloture);
+
+      if (libre && !estIdLocal(session.id)) {
         const resultat = await agentApi.caisse.cloturerSession(session.id, especes, clientOpId);
         if (resultat.succes) {
-          modifierSession({
-            totalEspeces: especes,
-            totalMoMo: momo,
-            totalVirements: virements,
-            statut: 'CLOTUREE',
-          });
+          const totaux = { totalEspeces: especes, totalMoMo: momo, totalVirements: virements };
+          await tenir({ ...session, ...totaux, statut: 'CLOTUREE' });
           return resultat;
         }
-        if (!resultat.horsLigne) throw new Error(resultat.erreur);
+        if (!resultat.horsLigne) {
+          await tenir(
+            resultat.code === 'SESSION_DEJA_CLOTUREE' ? { ...session, statut: 'CLOTUREE' } : session,
+          );
+          await get().chargerSessionCourante();
+          throw new Error(resultat.erreur);
+        }
       }
 
-      // The saved copy goes first: left behind by a kill, it would bring the session back as open.
-      await agentApi.caisse.oublierSession();
       await ajouterOperation({
         ...identite,
         clientOpId,
@@ -148,7 +182,7 @@ export const useAuthStore = create<EtatSession>((set, get) => {
           ],
         },
       });
-      modifierSession({ statut: 'EN_CLOTURE' });
+      await tenir(enCloture);
       return { succes: true, horsLigne: true };
     },
 
@@ -157,7 +191,8 @@ export const useAuthStore = create<EtatSession>((set, get) => {
       // else may have signed in.
       const fermeture = agentApi.auth.fermerContexte();
       agentApi.setToken(null);
-      set({ agent: null, contexte: null, session: null, isAuthenticated: false });
+      set({ agent: null, contexte: null, isAuthenticated: false });
+      void tenir(null);
       await fermeture;
     },
   };

@@ -5,7 +5,9 @@ import { jamais, processus } from '../processus';
 export const envoyer: typeof reel.envoyer = (url, requete, delaiMs) => {
   if (!processus.vivant) return jamais();
   processus.evenements.emit('requete', delaiMs);
-  return reel
-    .envoyer(url, requete, Math.min(delaiMs, processus.delaiMaxMs))
-    .finally(() => processus.vivant || jamais());
+  processus.requetesEnVol += 1;
+  return reel.envoyer(url, requete, Math.min(delaiMs, processus.delaiMaxMs)).finally(() => {
+    processus.requetesEnVol -= 1;
+    return processus.vivant || jamais();
+  });
 };

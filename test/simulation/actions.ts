@@ -16,7 +16,9 @@ export interface Memoire {
   secrets: string[];
 }
 
-interface Action {
+export interface Action {
+  /** What it is to the drawer. */
+  nature?: 'ouverture' | 'cloture' | 'recette';
   faire(): Promise<ResultatAction>;
   /** How many times the server shows it done, where the action leaves a record of its own. */
   effets?(etat: Etat): number;
@@ -49,10 +51,12 @@ export const ACTIONS = {
   caisse: (tel, _, marque) =>
     tel.auth().session?.statut === 'OUVERTE'
       ? {
+          nature: 'cloture',
           faire: () => sansLever(cloturer(tel, marque)),
           effets: ({ sessions }) => combien(sessions, (s) => s.fondsFinalDeclareFcfa === marque),
         }
       : {
+          nature: 'ouverture',
           faire: () => sansLever(tel.auth().ouvrirSession(marque)),
           effets: ({ sessions }) => combien(sessions, (s) => s.fondsInitialFcfa === marque),
         },
@@ -75,6 +79,7 @@ export const ACTIONS = {
     const reservationId = impayees(tel, jour).at(-1);
     if (!reservationId) return null;
     return {
+      nature: 'recette',
       async faire() {
         const resultat = await encaisser(tel, reservationId, marque);
         if (resultat.succes) impayees(tel, jour).pop();
@@ -92,6 +97,7 @@ export const ACTIONS = {
     jour.photos.set(reference, octets);
     jour.secrets.push(reference, octets.toString('latin1', 0, 30), octets.toString('base64', 0, 30));
     return {
+      nature: 'recette',
       faire: () => payerParMomo(tel, reservationId, uri, reference),
       effets: ({ paiements }) => combien(paiements, (p) => p.referenceTransaction === reference),
     };
@@ -113,6 +119,7 @@ export const ACTIONS = {
     const description = `local: tissus ${marque}`;
     jour.secrets.push(description);
     return {
+      nature: 'recette',
       async faire() {
         const resultat = await tel.deposerColis(depot(tel, { description }));
         // With its quotes: six bare digits could be part of a time.

@@ -8,16 +8,21 @@ import { estIdLocal } from '@/domain/references';
 import type { Etat } from '../../dev-server/etat';
 import { lotsPousses } from '../gestes';
 import type { Telephone } from '../telephone';
-import type { Memoire } from './actions';
+import type { Action, Memoire } from './actions';
+import { verifierComptes } from './comptable';
 
-export interface Trace {
+export interface Trace extends Omit<Action, 'faire'> {
   nom: string;
   marque: number;
+  agentId?: string;
+  /** The drawer that the phone named as it was done. Each is known by its float. */
+  caisse?: number;
+  /** An opening made while the server had a drawer open that the agent had not closed. */
+  aveugle?: boolean;
   /** What the agent was told; nothing when the process died first. */
   succes?: boolean;
   /** Every key under which it was sent or queued. */
   cles: string[];
-  effets?(etat: Etat): number;
 }
 
 /** Refusals that only a fault of the phone can bring about. */
@@ -87,17 +92,11 @@ export function verifierSecrets({ dossier, serveur }: Telephone, { secrets }: Me
   }
 }
 
-export async function verifierCaisse(tel: Telephone, traces: Trace[]) {
-  const lue = await tel.agentApi.caisse.sessionCourante();
-  const declare = tel.serveur.etat.sessions.find(({ id }) => id === lue?.id)?.fondsFinalDeclareFcfa;
-  const fermee = traces.some(({ marque, succes }) => succes && marque === declare);
-  assert(!fermee, 'A drawer that the agent closed has come back');
-}
-
 /** Gives the day's figures. */
 export async function verifierFinDeJournee(tel: Telephone, memoire: Memoire, traces: Trace[]) {
   const journal = await tel.listerOperations(1_000);
   verifierUneSeuleFois(tel.serveur.etat, journal, traces);
+  verifierComptes(tel.serveur.etat, journal, traces);
   verifierOrdre(tel, journal);
   verifierPhotos(tel, memoire);
   verifierSecrets(tel, memoire);

@@ -1,15 +1,30 @@
 // Plays a drawn day on a real phone and server, then lets the network come back.
 
+import assert from 'node:assert';
 import { objet, texte } from '@/domain/brut';
 import type { Panne } from '../../dev-server/pannes';
 import { Refus } from '../../dev-server/refus';
 import { creerOption } from '../../dev-server/regles/reservations';
 import { jusqua, present, redemarrer, retenir, telephoneNeuf } from '../banc';
+import type { Telephone } from '../telephone';
 import { type Memoire, parmi, petitCar, preparer } from './actions';
-import { type Trace, verifierCaisse, verifierFinDeJournee, verifierSecrets } from './garanties';
+import { ouvreALAveugle, verifierCaisseNommee } from './comptable';
+import { type Trace, verifierFinDeJournee, verifierSecrets } from './garanties';
 import type { Etape } from './tirage';
 
 type De<Nom> = Extract<Etape, { etape: Nom }>;
+
+/** Whether some work has ended, or has nothing left to wait for but the one request that is being held. */
+async function finiOuBloque({ processus }: Telephone, travail: Promise<unknown>) {
+  let [fini, toursCalmes] = [false, 0];
+  const reveiller = () => (toursCalmes = 0);
+  const finir = () => (fini = true);
+  travail.then(finir, finir);
+  processus.evenements.on('acces', reveiller);
+  await jusqua(() => fini || (processus.requetesEnVol > 1 ? reveiller() : ++toursCalmes) > 5);
+  processus.evenements.off('acces', reveiller);
+  return fini;
+}
 
 export async function jouer(etapes: Etape[]) {
   let tel = await telephoneNeuf();
@@ -19,6 +34,8 @@ export async function jouer(etapes: Etape[]) {
   const traces: Trace[] = [];
   let compte = 'demo';
   let coupe = false;
+  let enPause = false;
+  let sansCopie = false;
   let morts = 0;
 
   // Pulls carry the day's departures only: the rest of the week would only take time.
@@ -29,27 +46,35 @@ export async function jouer(etapes: Etape[]) {
     serveur.reparer();
     if (incident) serveur.saboter(incident.chemin, incident.panne, 1);
     if (coupe) tel.couperReseau();
+    else tel.useReseauStore.getState().setConnecte(true);
   }
 
   /** Signing in needs the server, so the agent finds some network for it. */
-  async function connecter() {
+  async function connecter(lecturePerdue = false) {
     serveur.reparer();
     await tel.connecter(compte);
+    if (lecturePerdue) tel.couperReseau();
     await tel.auth().chargerSessionCourante();
+    // The phone keeps nothing of an agent's drawer once another has signed in, until it reads it again.
+    if (!lecturePerdue) sansCopie = false;
+    if (!sansCopie) verifierCaisseNommee(tel, traces);
   }
 
-  async function relever() {
+  async function relever({ memeAgent, lecturePerdue }: Omit<De<'releve'>, 'etape'>) {
     reglerReseau();
     await tel.auth().logout();
-    compte = compte === 'demo' ? 'chef' : 'demo';
-    await connecter();
+    if (!memeAgent) [compte, sansCopie] = [compte === 'demo' ? 'chef' : 'demo', true];
+    await connecter(lecturePerdue);
   }
 
   async function agir({ nom, choix, panne }: De<'action'>) {
     const marque = 100_000 + traces.length;
     const action = preparer(nom)(tel, memoire, marque, choix);
     if (!action) return;
-    const trace: Trace = { nom, marque, effets: action.effets, cles: [] };
+    const { nature, effets } = action;
+    const agentId = tel.auth().agent?.id;
+    const aveugle = nature === 'ouverture' && ouvreALAveugle(etat, agentId, traces);
+    const trace: Trace = { nom, marque, nature, effets, agentId, aveugle, cles: [] };
     traces.push(trace);
     reglerReseau(panne && { chemin: '', panne });
     const debut = serveur.requetes.length;
@@ -64,6 +89,13 @@ export async function jouer(etapes: Etape[]) {
       );
     const enfilees = clesEnFile().flatMap(({ cle }) => (dejaEnFile.has(cle) ? [] : cle));
     trace.cles = [...envoyees, ...enfilees];
+    const { session } = tel.auth();
+    if (nature === 'cloture' || session?.statut === 'OUVERTE') trace.caisse = session?.fondInitial;
+    const bonReseau = !coupe && !panne && !enPause;
+    assert(
+      nom !== 'caisse' || !bonReseau || enfilees.length === 0,
+      `"${nom}" ${marque} (${nature}) was queued on a good network`,
+    );
   }
 
   async function synchroniser({ incident, pause, mortApres }: De<'synchro'>) {
@@ -80,7 +112,18 @@ export async function jouer(etapes: Etape[]) {
     await jusqua(() => finie || estArrivee() || !processus.vivant);
     if (!processus.vivant) return;
     void mort.then(liberer);
-    for (const etape of pause.pendant) await executer(etape);
+    enPause = true;
+    for (const etape of pause.pendant) {
+      const travail = executer(etape);
+      if (finie || (await finiOuBloque(tel, travail))) {
+        await travail;
+        continue;
+      }
+      assert(!processus.vivant || pause.chemin === 'sync/push', `The agent waits for ${pause.chemin}`);
+      liberer();
+      await travail;
+      break;
+    }
     reglerReseau(incident);
     liberer();
     return course;
@@ -108,14 +151,17 @@ export async function jouer(etapes: Etape[]) {
       case 'synchro':
         return synchroniser(etape);
       case 'releve':
-        return relever();
+        return relever(etape);
+      case 'redemarrage':
+        return tel.tuer();
       case 'rival':
         return vendreAilleurs(etape.choix);
       case 'lecture-caisse':
         reglerReseau();
         return tel.auth().chargerSessionCourante();
       case 'reseau':
-        return (coupe = etape.coupe);
+        coupe = etape.coupe;
+        return tel.useReseauStore.getState().setConnecte(!(coupe && etape.su));
       case 'mort':
         return (tel.processus.ecrituresAvantMort = etape.ecritures);
     }
@@ -125,11 +171,15 @@ export async function jouer(etapes: Etape[]) {
   await tel.synchroniser();
   for (const etape of etapes) {
     await Promise.race([executer(etape), tel.mort]);
+    enPause = false;
     if (tel.processus.vivant) continue;
     morts += 1;
     verifierSecrets(tel, memoire);
     tel = redemarrer(tel);
-    await connecter();
+    // As the splash screen does, here without network.
+    tel.couperReseau();
+    await tel.auth().chargerSessionCourante();
+    await connecter(etape.etape === 'redemarrage' && etape.lecturePerdue);
   }
   verifierSecrets(tel, memoire);
 
@@ -137,8 +187,8 @@ export async function jouer(etapes: Etape[]) {
   tel.processus.ecrituresAvantMort = Infinity;
   reglerReseau();
   await tel.synchroniser();
-  await verifierCaisse(tel, traces);
-  await relever();
+  await relever({ memeAgent: true, lecturePerdue: false });
+  await relever({ memeAgent: false, lecturePerdue: false });
   await tel.synchroniser();
   return { morts, ...(await verifierFinDeJournee(tel, memoire, traces)) };
 }

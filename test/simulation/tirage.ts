@@ -11,12 +11,24 @@ const panne = fc.constantFrom<Panne>('requete-perdue', 'reponse-perdue', 'repons
 /** Sales and payments are the bulk of a day. */
 const nom = fc.oneof(
   fc.constantFrom(...(Object.keys(ACTIONS) as NomAction[])),
-  fc.constantFrom<NomAction>('vendre', 'vendre', 'encaisser', 'payerParMomo', 'payerParMomo', 'caisse'),
+  fc.constantFrom<NomAction>(
+    'vendre',
+    'vendre',
+    'encaisser',
+    'encaisser',
+    'payerParMomo',
+    'payerParMomo',
+    'caisse',
+    'caisse',
+  ),
 );
 
 const action = fc.record({ etape: fc.constant('action'), nom, choix: fc.nat(999), panne: parfois(panne) });
 
-const releve = fc.record({ etape: fc.constant('releve') });
+/** At the sign-in that follows, the read of the drawer is lost. */
+const lecturePerdue = fc.constantFrom(false, false, false, true);
+
+const releve = fc.record({ etape: fc.constant('releve'), memeAgent: fc.boolean(), lecturePerdue });
 
 const appelDeSynchro = fc.constantFrom('sync/push', 'sync/push', 'sync/pieces', 'sync/pull');
 
@@ -40,11 +52,16 @@ const synchro = fc.record({
 const etape = fc.oneof(
   { weight: 22, arbitrary: action },
   { weight: 4, arbitrary: synchro },
-  { weight: 3, arbitrary: fc.record({ etape: fc.constant('reseau'), coupe: fc.boolean() }) },
+  // The phone does not always know that its network is cut.
+  {
+    weight: 4,
+    arbitrary: fc.record({ etape: fc.constant('reseau'), coupe: fc.boolean(), su: fc.boolean() }),
+  },
   { weight: 2, arbitrary: fc.record({ etape: fc.constant('rival'), choix: fc.nat(999) }) },
   { weight: 2, arbitrary: fc.record({ etape: fc.constant('lecture-caisse') }) },
   { weight: 1, arbitrary: fc.record({ etape: fc.constant('mort'), ecritures: fc.nat(8) }) },
-  { weight: 1, arbitrary: releve },
+  { weight: 1, arbitrary: fc.record({ etape: fc.constant('redemarrage'), lecturePerdue }) },
+  { weight: 2, arbitrary: releve },
 );
 
 export type Etape = typeof etape extends fc.Arbitrary<infer T> ? T : never;

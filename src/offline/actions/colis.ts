@@ -30,6 +30,7 @@ export function deposerColis(depot: DepotColis) {
   const codeSecret = tirerCodeSecret();
   return agir<{ id: string; codeRetrait?: string; codeSecret: string; prixFcfa?: number }>({
     financiere: true,
+    recette: true,
     async enLigne(cle) {
       const resultat = await agentApi.colis.deposerColis({ ...depot, code_secret: codeSecret }, cle);
       if (!resultat.succes) return resultat;

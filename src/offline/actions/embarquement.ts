@@ -17,8 +17,7 @@ export async function embarquerPassager({
   numeroFacture,
 }: Passager & { billetId: string | null; numeroFacture: string | null }): Promise<ResultatAction> {
   const resultat = await agir({
-    enLigne: (cle) =>
-      billetId ? agentApi.embarquement.embarquer(departId, passagerId, billetId, cle) : null,
+    enLigne: billetId ? (cle) => agentApi.embarquement.embarquer(departId, passagerId, billetId, cle) : null,
     horsLigne: (clientOpId) =>
       mettreEnFile(
         {

@@ -1,5 +1,5 @@
-import { telephoneEnService } from '@test/banc';
-import { encaisser, payerParMomo, reussi, vendre } from '@test/gestes';
+import { present, telephoneEnService } from '@test/banc';
+import { cloturer, encaisser, payerParMomo, reussi, vendre } from '@test/gestes';
 
 test('money taken online stands even when the confirmation fails', async () => {
   const tel = await telephoneEnService('chef');
@@ -33,4 +33,36 @@ test('a queued sale is paid in the queue, with its drawer open or its photo stor
     { dependDe: vente?.clientOpId, payload: { reservationId, preuveRefLocale: piece?.id } },
   ]);
   expect(tel.serveur.requetes).toHaveLength(1);
+});
+
+test('a cashing is queued in its own mode, and never on a closed drawer', async () => {
+  const tel = await telephoneEnService();
+  await tel.auth().ouvrirSession(5_000);
+  const { reservationId } = await reussi(vendre(tel, 10));
+  tel.couperReseau();
+  const encaissement = { reservationId, modePaiement: 'MOMO_MARCHAND_GUICHET', montantFcfa: 7_500 } as const;
+
+  await reussi(tel.encaisserGuichet({ ...encaissement, libelle: 'Encaissement' }));
+  expect((await tel.listerOperations(1))[0]?.payload).toEqual(encaissement);
+
+  await cloturer(tel);
+  expect(await encaisser(tel, reservationId)).toMatchObject({ message: expect.stringMatching(/^Ouvrez/) });
+});
+
+test('no money is taken for a reservation that a run has seen refused', async () => {
+  const tel = await telephoneEnService();
+  await tel.auth().ouvrirSession(5_000);
+  tel.serveur.saboter('reservations', 'requete-perdue');
+  const { reservationId } = await reussi(vendre(tel, 10));
+  tel.serveur.etat.rejetsParCle.set(present(await tel.operationCreatrice(reservationId)), 'DEPART_COMPLET');
+  await tel.synchroniser();
+
+  for (const payer of [encaisser, payerParMomo]) {
+    expect(await payer(tel, reservationId)).toEqual({
+      succes: false,
+      message: expect.stringMatching(/^Départ complet sur ce trajet/),
+    });
+  }
+  expect(await tel.listerOperations(9)).toHaveLength(1);
+  expect(tel.sql('SELECT id FROM piece')).toEqual([]);
 });

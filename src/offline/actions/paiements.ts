@@ -6,6 +6,7 @@ import { operationCreatrice } from '@/offline/local/file';
 import { enregistrerPiece } from '@/offline/local/pieces';
 import { AGENT_NON_IDENTIFIE, identiteCourante, useAuthStore } from '@/store/session';
 import { agir, mettreEnFile } from './parcours';
+import { refusConnu } from './vente';
 
 /** `confirmee` false: the money is recorded but no ticket was issued, and `message` says why. */
 type ResultatEncaissement = ResultatAction<{ confirmee?: boolean; message?: string }>;
@@ -30,8 +31,11 @@ export function encaisserGuichet({
 
   return agir({
     financiere: true,
-    enLigne: (cle) => (estIdLocal(reservationId) ? null : encaisserEtConfirmer(cle)),
+    recette: true,
+    enLigne: estIdLocal(reservationId) ? null : encaisserEtConfirmer,
     async horsLigne(clientOpId) {
+      const refus = await refusConnu(reservationId);
+      if (refus) return refus;
       if (useAuthStore.getState().session?.statut !== 'OUVERTE')
         return echec('Ouvrez votre caisse avant d’encaisser.');
       const dependDe = await operationCreatrice(reservationId);
@@ -52,9 +56,13 @@ export function saisirPaiementMomo({
   const preuve = { uri: photoUri, type: 'image/jpeg', nom: `preuve-${reservationId}.jpg` };
   return agir<unknown>({
     financiere: true,
-    enLigne: (cle) =>
-      estIdLocal(reservationId) ? null : agentApi.vente.saisirPaiementMomo({ ...paiement, preuve }, cle),
+    recette: true,
+    enLigne: estIdLocal(reservationId)
+      ? null
+      : (cle) => agentApi.vente.saisirPaiementMomo({ ...paiement, preuve }, cle),
     async horsLigne(clientOpId) {
+      const refus = await refusConnu(reservationId);
+      if (refus) return refus;
       if (!identiteCourante()) return echec(AGENT_NON_IDENTIFIE);
       // The photo first: a payment is never queued without its proof.
       const payload = { ...paiement, preuveRefLocale: await enregistrerPiece(photoUri, clientOpId) };

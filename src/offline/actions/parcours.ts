@@ -1,29 +1,40 @@
 // The road that every business action takes: the server first, the queue when it cannot be reached.
 
 import type { IdentiteAgent } from '@/domain/agent';
-import type { NouvelleOperation } from '@/domain/operation';
+import { BORNES_DE_CAISSE, type NouvelleOperation } from '@/domain/operation';
 import { type ResultatAction, echec } from '@/domain/resultat';
 import { ajouterOperation } from '@/offline/local/file';
 import { useSyncStore } from '@/offline/sync/etat';
 import { operationsFinancieresBloquees } from '@/offline/sync/horloge';
 import { uuid } from '@/platform/crypto';
+import { voieLibre } from '@/store/caisse';
 import { AGENT_NON_IDENTIFIE, identiteCourante } from '@/store/session';
 
 interface Action<T> {
-  /** Money changes hands: refused after 72 hours without synchronisation. */
+  /** Refused after 72 hours without synchronisation. */
   financiere?: boolean;
+  /** Money is taken: it never overtakes a queued opening or closing, or it would go to the wrong drawer. */
+  recette?: boolean;
   /** Null when the server cannot be asked. */
-  enLigne(cle: string): Promise<ResultatAction<T>> | null;
+  enLigne: ((cle: string) => Promise<ResultatAction<T>>) | null;
   horsLigne(cle: string): Promise<ResultatAction<T>>;
 }
 
+/** Whether the server has the same drawer open as the phone. */
+export const caisseAJour = () => voieLibre(identiteCourante()?.utilisateurId, BORNES_DE_CAISSE);
+
 /** Both roads get the same key, so a request whose answer alone was lost is applied once. */
-export async function agir<T>({ financiere, enLigne, horsLigne }: Action<T>): Promise<ResultatAction<T>> {
+export async function agir<T>({
+  financiere,
+  recette,
+  enLigne,
+  horsLigne,
+}: Action<T>): Promise<ResultatAction<T>> {
   if (financiere && (await operationsFinancieresBloquees())) {
     return echec('Plus de 72 h sans synchronisation : reconnectez-vous avant de vendre ou d’encaisser.');
   }
   const cle = uuid();
-  const resultat = await enLigne(cle);
+  const resultat = enLigne && (!recette || (await caisseAJour())) ? await enLigne(cle) : null;
   if (resultat?.succes) return resultat;
   if (resultat && !resultat.horsLigne) return echec(resultat.message ?? resultat.erreur);
   return horsLigne(cle);

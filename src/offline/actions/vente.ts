@@ -1,5 +1,6 @@
 import { agentApi } from '@/api/client';
 import { objets } from '@/domain/brut';
+import { actionPour } from '@/domain/conseils';
 import {
   chevauchement,
   ordresDesEtapes,
@@ -12,6 +13,7 @@ import { nouvelIdLocal, referenceProvisoire } from '@/domain/references';
 import { type ResultatAction, echec } from '@/domain/resultat';
 import { type CanalVente, type VenteEnCours, nomPassager } from '@/domain/vente';
 import { departEnCache, siegesPrisEnFile } from '@/offline/local/donnees';
+import { obtenirOperation, operationCreatrice } from '@/offline/local/file';
 import { agir, mettreEnFile } from './parcours';
 
 type Vente = Pick<
@@ -26,6 +28,13 @@ interface ReservationCreee {
   echeanceOption?: string;
   /** Queued only: the price announced from the phone's data. */
   prix?: number;
+}
+
+/** What to tell the agent about a queued reservation that a run has since seen refused. */
+export async function refusConnu(reservationId: string) {
+  const cle = await operationCreatrice(reservationId);
+  const creation = cle ? await obtenirOperation(cle) : null;
+  return creation?.statut === 'REJETEE' ? echec(actionPour(creation.motif)) : null;
 }
 
 /** Always an option: a firm sale is a short one, confirmed by its payment. */

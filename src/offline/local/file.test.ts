@@ -47,7 +47,8 @@ test('after seven days an accepted operation goes, unless its photo still waits'
   await acquitter('refused', 30, 'REJETEE');
   await tel.enregistrerPiece(tel.photographier().uri, await acquitter('with photo', 30));
 
-  await tel.purgerAcquittees();
+  tel.serveur.saboter('sync/pieces', { statut: 503 });
+  await tel.synchroniser();
 
   expect((await tel.listerOperations(9)).map(({ libelle }) => libelle)).toEqual([
     'with photo',

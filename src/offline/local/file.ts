@@ -79,19 +79,26 @@ export const listerOperations = (limite: number) => selectionner('ORDER BY ordre
 /** A payload never changes, so each is deciphered once. Which ones are pending is always read afresh. */
 const payloadsLus = new Map<TypeOperation, Map<string, Brut>>();
 
-/** The payloads of the pending operations of one type: every agent's, unless one is named. */
-export async function payloadsEnAttente(type: TypeOperation, utilisateurId?: string): Promise<Brut[]> {
+/** The payloads of every agent's pending operations of one type. */
+export async function payloadsEnAttente(type: TypeOperation): Promise<Brut[]> {
   const enAttente = await lignes<{ id: string; chiffre: string }>(
     `SELECT client_op_id AS id, payload_chiffre AS chiffre FROM operation
-     WHERE statut = 'EN_ATTENTE' AND type = ? AND utilisateur_id = COALESCE(?, utilisateur_id) ORDER BY ordre`,
+     WHERE statut = 'EN_ATTENTE' AND type = ? ORDER BY ordre`,
     type,
-    utilisateurId ?? null,
   );
   const connus = payloadsLus.get(type);
   const payloads = new Map<string, Brut>();
   for (const { id, chiffre } of enAttente) payloads.set(id, connus?.get(id) ?? (await lirePayload(chiffre)));
   payloadsLus.set(type, payloads);
   return [...payloads.values()];
+}
+
+const parmi = (types: TypeOperation[]) => `type IN (${types.map(() => '?').join()})`;
+
+/** The last of one agent's pending operations of these types. */
+export async function derniereEnAttente(utilisateurId: string, types: TypeOperation[]) {
+  const clause = `WHERE statut = 'EN_ATTENTE' AND utilisateur_id = ? AND ${parmi(types)}`;
+  return (await selectionner(`${clause} ORDER BY ordre DESC LIMIT 1`, utilisateurId, ...types))[0] ?? null;
 }
 
 export async function compterParStatut(): Promise<Record<StatutOperation, number>> {

@@ -1,9 +1,17 @@
 import { MODULES_DONNEES, appliquerDonnees } from '@/offline/local/donnees';
 import { abandonnerPiecesOrphelines } from '@/offline/local/pieces';
 import { surPremierPlan } from '@/platform/evenements';
+import { definirEnvoiDeLaFile } from '@/store/caisse';
 import { identiteCourante, useAuthStore } from '@/store/session';
 import { useSyncStore } from './etat';
-import { declencherSynchro, definirIdentite, demarrerSynchroPeriodique, surFinSynchro } from './moteur';
+import {
+  declencherSynchro,
+  definirApresEnvoi,
+  definirIdentite,
+  demarrerSynchroPeriodique,
+  envoyerLaFile,
+  surFinSynchro,
+} from './moteur';
 import { definirSurPurge, enregistrerModulePull } from './reception';
 import { surveillerReseau } from './reseau';
 
@@ -17,6 +25,8 @@ export function initialiserHorsLigne(): void {
 
   definirIdentite(identiteCourante);
   definirSurPurge(useAuthStore.getState().logout);
+  definirEnvoiDeLaFile(() => envoyerLaFile().then(rafraichir));
+  definirApresEnvoi(useAuthStore.getState().suivreLaFile);
   for (const nom of MODULES_DONNEES) {
     enregistrerModulePull({ nom, appliquer: ({ donnees }) => appliquerDonnees(nom, donnees) });
   }

@@ -21,6 +21,9 @@ describe('the push', () => {
   test('goes in order, 50 at a time, and simultaneous triggers share the run', async () => {
     const tel = await telephoneEnService();
     const cles = await enfilerPlusieurs(tel, 120);
+    const horodatageClient = '2026-01-02T03:04:05.678Z';
+    expect((await tel.listerOperations(1))[0]?.horodatageClient).toMatch(/^\d{4}-.*\.\d{3}Z$/);
+    tel.sql(`UPDATE operation SET horodatage_client = '${horodatageClient}'`);
 
     const [bilan, meme] = await Promise.all([tel.synchroniser(), tel.synchroniser()]);
 
@@ -34,7 +37,7 @@ describe('the push', () => {
       idempotencyKey: cles[0],
       appareilId: tel.agentApi.getAppareilId(),
       utilisateurId: tel.auth().agent?.id,
-      horodatageClient: expect.stringMatching(/^\d{4}-.*\.\d{3}Z$/),
+      horodatageClient,
       payload: depot(tel),
     });
   });
@@ -67,9 +70,10 @@ describe('the push', () => {
   });
 
   test.each([
-    ['no result', null, 3],
-    ['an acceptance without an id', 'ACCEPTE', 2],
-  ])('ends, with the rest pending, after %s', async (_, statut, enAttente) => {
+    ['no result', null, { envoyees: 1, enAttente: 3 }],
+    ['an acceptance without an id', 'ACCEPTE', { envoyees: 1, acceptees: 1, enAttente: 2 }],
+    ['an unknown status, which is a refusal', 'DIFFERE', { envoyees: 2, rejetees: 2, enAttente: 1 }],
+  ])('ends, with the rest pending, after %s', async (_, statut, bilan) => {
     const { tel, reservationId } = await venteEnFile();
     await reussi(encaisser(tel, reservationId));
     await enfiler(tel);
@@ -79,8 +83,8 @@ describe('the push', () => {
       corps: { resultats: statut && [{ idempotencyKey, statut }] },
     });
 
-    expect(await tel.synchroniser()).toMatchObject({ envoyees: 1, enAttente, horsLigne: false });
-    expect(types(tel)).toEqual([['CREER_OPTION']]);
+    expect(await tel.synchroniser()).toMatchObject({ acceptees: 0, ...bilan, horsLigne: false });
+    expect(types(tel)).toEqual([['CREER_OPTION'], ['DEPOSER_COLIS']].slice(0, bilan.envoyees));
   });
 
   test.each([
@@ -134,8 +138,10 @@ describe('the pull', () => {
     const corps = { heureServeur, donnees: { departs: [] }, curseurSuivant: 'suite' };
     tel.serveur.saboter('pull', { statut: 200, corps });
 
+    tel.sql("DELETE FROM meta WHERE cle = 'derniere_synchro_reussie'");
     tel.processus.panne = /INTO cache/;
     await tel.synchroniser();
+    expect(await tel.derniereSynchroReussie()).toBeNull();
     tel.processus.panne = null;
     await tel.synchroniser();
 

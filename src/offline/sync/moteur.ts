@@ -17,6 +17,8 @@ interface ResultatSynchro extends BilanEnvoi {
 
 let identite: () => IdentiteAgent | null = () => null;
 let enCours: Promise<ResultatSynchro> | undefined;
+let envoi: { utilisateurId: string; fin: Promise<void> } | undefined;
+let apresEnvoi = async () => {};
 let minuteur: ReturnType<typeof setInterval> | undefined;
 const ecouteurs: ((resultat: ResultatSynchro) => void)[] = [];
 
@@ -24,22 +26,44 @@ export function definirIdentite(fournisseur: () => IdentiteAgent | null): void {
   identite = fournisseur;
 }
 
+/** Awaited at the end of every push, failed or not. */
+export function definirApresEnvoi(reaction: () => Promise<void>): void {
+  apresEnvoi = reaction;
+}
+
 export function surFinSynchro(ecouteur: (resultat: ResultatSynchro) => void): void {
   ecouteurs.push(ecouteur);
 }
 
+const bilanVide = (): BilanEnvoi => ({ envoyees: 0, acceptees: 0, rejetees: 0 });
+
+/** There is one push at a time, whether a run or an action asked for it. */
+function envoyer(utilisateurId: string, bilan: BilanEnvoi): Promise<void> {
+  const toujoursConnecte = () => identite()?.utilisateurId === utilisateurId;
+  const fin = Promise.allSettled([envoi?.fin])
+    .then(() => pousser(utilisateurId, toujoursConnecte, bilan))
+    .finally(() => {
+      if (envoi?.fin === fin) envoi = undefined;
+      return apresEnvoi();
+    });
+  envoi = { utilisateurId, fin };
+  return fin;
+}
+
+/** The push alone, for an action that must not overtake the queue. It shares the agent's push under way. */
+export async function envoyerLaFile(): Promise<void> {
+  const utilisateurId = identite()?.utilisateurId;
+  if (!utilisateurId || !useReseauStore.getState().connecte) return;
+  const fin = envoi?.utilisateurId === utilisateurId ? envoi.fin : envoyer(utilisateurId, bilanVide());
+  await fin.catch(() => {});
+}
+
 async function executerSynchro(): Promise<ResultatSynchro> {
-  const resultat: ResultatSynchro = {
-    envoyees: 0,
-    acceptees: 0,
-    rejetees: 0,
-    enAttente: 0,
-    horsLigne: false,
-  };
+  const resultat: ResultatSynchro = { ...bilanVide(), enAttente: 0, horsLigne: false };
   const utilisateurId = identite()?.utilisateurId;
   if (utilisateurId) {
     try {
-      await pousser(utilisateurId, () => identite()?.utilisateurId === utilisateurId, resultat);
+      await envoyer(utilisateurId, resultat);
       await envoyerPieces();
       await recevoir();
       await noterSynchroReussie();

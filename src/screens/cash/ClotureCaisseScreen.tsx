@@ -17,7 +17,6 @@ import {
   alerterEchec,
   confirmer,
   useAction,
-  useAuRetour,
 } from '@/components';
 import { fcfa, lireMontant } from '@/domain/montants';
 import { useAuthStore } from '@/store/session';
@@ -30,9 +29,7 @@ const ECART_TOLERE_FCFA = 1_000;
 const avecSigne = (montant: number) => `${montant >= 0 ? '+' : ''}${fcfa(montant)}`;
 
 export function ClotureCaisseScreen({ navigation }: Ecran<'Accueil', 'ClotureCaisse'>) {
-  const { session, fonds, especes, solde, enAttente, indisponible, recharger } = useBilanCaisse();
-  // This screen stays in its stack while the agent sells in another tab.
-  useAuRetour(recharger);
+  const { session, fonds, especes, solde, enAttente, indisponible } = useBilanCaisse();
   const [saisie, setSaisie] = useState('');
   const compte = lireMontant(saisie);
   // Without the receipts the day's cash would pass for a surplus: what depends on them is not shown.

@@ -13,6 +13,7 @@ import {
   RaccourcisMontant,
   Ressort,
   Texte,
+  alerter,
   useAction,
 } from '@/components';
 import { jourEnLettres } from '@/domain/dates';
@@ -35,7 +36,12 @@ export function OuvrirCaisseScreen({ navigation }: EcranRacine) {
       return { succes: true as const };
     },
     succes: () => navigation.replace('Main'),
-    echec: ({ message }) => setErreur(message ?? 'Erreur lors de l’ouverture de la session.'),
+    echec({ message = 'Erreur lors de l’ouverture de la session.' }) {
+      if (useAuthStore.getState().session?.statut !== 'OUVERTE') return setErreur(message);
+      // The agent goes on with the server's drawer, and must know that the float just typed does not count.
+      void alerter('Ouverture de caisse', message);
+      navigation.replace('Main');
+    },
   });
 
   return (

@@ -1,25 +1,29 @@
 import { agentApi } from '@/api/client';
-import { useChargement } from '@/components';
+import { useAuRetour, useChargement } from '@/components';
 import { bilanCaisse } from '@/domain/caisse';
-import { idDefinitif } from '@/offline/local/file';
+import { OPERATIONS_DE_CAISSE } from '@/domain/operation';
+import { voieLibre } from '@/store/caisse';
 import { useAuthStore } from '@/store/session';
 
 export const VENTES_INDISPONIBLES = 'Serveur injoignable : ventes indisponibles.';
 
+/** None while a taking still waits in the queue: the server's figures would leave it out. */
+async function chargerRecettes(agentId: string) {
+  if (!(await voieLibre(agentId, OPERATIONS_DE_CAISSE))) return null;
+  const [activite] = await Promise.all([agentApi.activite(1), useAuthStore.getState().suivreLaFile()]);
+  return activite;
+}
+
 /** The drawer's figures, for the follow-up and the closing alike. */
 export function useBilanCaisse() {
-  const session = useAuthStore((etat) => etat.session);
-  const activite = useChargement(1, agentApi.activite);
-  // A session opened without network keeps its local id here, while its payments carry the server's.
-  const idServeur = useChargement(session?.id, idDefinitif);
+  const { agent, session } = useAuthStore();
+  const activite = useChargement(agent?.id, chargerRecettes);
+  // These screens stay in their stack while the agent sells in another tab.
+  useAuRetour(activite.recharger);
   return {
-    ...bilanCaisse(
-      activite.valeur?.paiements ?? [],
-      session && { ...session, id: idServeur.valeur ?? session.id },
-    ),
+    ...bilanCaisse(activite.valeur?.paiements ?? [], session),
     session,
-    enAttente: activite.enCours || idServeur.enCours,
+    enAttente: activite.enCours,
     indisponible: activite.valeur === null,
-    recharger: activite.recharger,
   };
 }
