@@ -53,6 +53,16 @@ const KIT = {
   message: 'Use Texte, Input, Touche or Interrupteur from @/components.',
 };
 
+/** What the types of tsconfig.json still offer and the phone's engine lacks. */
+const ABSENTS_DE_HERMES = [
+  'DisplayNames',
+  'ListFormat',
+  'Locale',
+  'PluralRules',
+  'RelativeTimeFormat',
+  'Segmenter',
+].map((property) => ({ object: 'Intl', property, message: 'Hermes does not have it.' }));
+
 const TESTS = '**/*.test.{ts,tsx}';
 
 module.exports = defineConfig([
@@ -74,6 +84,7 @@ module.exports = defineConfig([
     ignores: [TESTS],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
+  { files: ['src/**'], rules: { 'no-restricted-properties': ['error', ...ABSENTS_DE_HERMES] } },
   {
     files: ['src/**'],
     ignores: ['src/platform/**', TESTS],

@@ -37,7 +37,7 @@ const jamais = () => new Promise<never>(() => {});
 function prendrePanne({ sabotages }: Reseau, chemin: string) {
   const vise = (motif: RegExp | string) =>
     typeof motif === 'string' ? chemin.includes(motif) : chemin.search(motif) >= 0;
-  const sabotage = sabotages.findLast((candidat) => candidat.fois > 0 && vise(candidat.chemin));
+  const sabotage = sabotages.filter((candidat) => candidat.fois > 0 && vise(candidat.chemin)).at(-1);
   if (sabotage) sabotage.fois -= 1;
   return sabotage?.panne;
 }

@@ -58,9 +58,11 @@ assert.ok(
   manifeste.includes('android:allowBackup="false"'),
   'Backup must be off: it would restore the enciphered data without its key.',
 );
+// Without these rules, Android 12 and later still copy the database and the files to a new phone.
+assert.match(manifeste, /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/);
 // Android refuses clear text unless one of these two attributes allows it.
 assert.ok(
   !/usesCleartextTraffic="(?!false")|networkSecurityConfig/.test(fusion),
   'A release must allow no clear-text traffic.',
 );
-console.log(`Permissions: ${demandees.join(', ')}. No backup, no clear-text traffic.`);
+console.log(`Permissions: ${demandees.join(', ')}. No backup, no transfer, no clear-text traffic.`);

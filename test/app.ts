@@ -1,6 +1,7 @@
 // All of the app that needs no screen, in one module, so that a phone can load it afresh.
 
 export * from '@/api/client';
+export * from '@/offline/actions/apresVente';
 export * from '@/offline/actions/colis';
 export * from '@/offline/actions/embarquement';
 export * from '@/offline/actions/paiements';

@@ -12,8 +12,7 @@ export type Telephone = ReturnType<typeof allumer>;
 /** The storage of a phone on which the app has just been installed. */
 export function nouveauDossier(): string {
   const dossier = mkdtempSync(path.join(tmpdir(), 'kavre-'));
-  for (const nom of ['documents', 'cache', 'stockage', 'coffre', 'photos'])
-    mkdirSync(path.join(dossier, nom));
+  for (const nom of ['documents', 'cache', 'stockage', 'coffre']) mkdirSync(path.join(dossier, nom));
   return dossier;
 }
 
@@ -59,7 +58,9 @@ export function allumer(serveur: Serveur, dossier: string) {
     couperReseau: () => serveur.saboter('', 'requete-perdue'),
 
     photographier(taille = 2_000) {
-      const photo = { uri: path.join(dossier, 'photos', `${randomUUID()}.jpg`), octets: randomBytes(taille) };
+      const album = path.join(dossier, 'cache', 'Camera');
+      mkdirSync(album, { recursive: true });
+      const photo = { uri: path.join(album, `${randomUUID()}.jpg`), octets: randomBytes(taille) };
       writeFileSync(photo.uri, photo.octets);
       return photo;
     },

@@ -13,7 +13,7 @@ interface Appel {
   refus: unknown;
   /** The result of no answer, when it is not that of a refusal. */
   injoignable?: unknown;
-  /** What a 2xx that cannot be read counts as, when not as no answer. */
+  /** What a 2xx that cannot be read counts as, when not as no answer. It is a refusal only if it is JSON. */
   illisible?: 'succes' | 'refus';
   /** A list is a proper answer. */
   liste?: true;
@@ -344,7 +344,7 @@ const APPELS: Record<string, Appel> = {
   },
 };
 
-const ILLISIBLES = ['<html>Bienvenue</html>', 'null', '42', [null, 7]];
+const ILLISIBLES = ['<html>Bienvenue</html>', '{"id":"co', 'null', '42', [null, 7]];
 
 /** An answer in which every member that the client reads holds `valeur`. */
 const partout = (valeur: unknown) =>
@@ -375,8 +375,12 @@ test.each(Object.entries(APPELS))('%s', async (requete, appel) => {
   expect(`${partie.methode} ${partie.chemin}`).toBe(requete);
   expect([partie.corps, partie.entetes['x-idempotency-key'], delais]).toEqual([corps, cle, [delaiMs]]);
 
-  const attendus = { succes: expect.objectContaining({ succes: true }), refus };
   for (const reponse of ILLISIBLES) {
+    const estJson = !/^[<{]/.test(String(reponse));
+    const attendus = {
+      succes: expect.objectContaining({ succes: true }),
+      refus: estJson ? refus : injoignable,
+    };
     expect(await repondre(500, reponse)).toEqual(refus);
     if (liste && Array.isArray(reponse)) continue;
     expect(await repondre(200, reponse)).toEqual(illisible ? attendus[illisible] : injoignable);

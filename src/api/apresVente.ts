@@ -1,8 +1,10 @@
-import type { ResultatReport } from '@/domain/apresVente';
-import { type Brut, nombre, objet, objets, texte } from '@/domain/brut';
+import type { BilanAnnulation, ResultatReport } from '@/domain/apresVente';
+import { type Brut, estObjet, nombre, objet, objets, texte } from '@/domain/brut';
 import { type Echec, type ResultatAction, echec } from '@/domain/resultat';
 import type { ModeGuichet, Reservation } from '@/domain/vente';
 import { type Transport, chemin, listeSous, texteDuRefus } from './transport';
+
+export const REPORT_INJOIGNABLE = 'Serveur injoignable pour le report';
 
 const versReservation = (reservation: Brut): Reservation => ({
   id: texte(reservation.id) ?? '',
@@ -49,7 +51,7 @@ export const appelsApresVente = (client: Transport) => ({
       cle: `apv-rep-${id}-${Date.now()}`,
     });
     if (r.ok) return { succes: true, resultat: versResultatReport(r.champs) };
-    if (r.injoignable) return echec(r.panne ?? 'Serveur injoignable pour le report');
+    if (r.injoignable) return echec(r.panne ?? REPORT_INJOIGNABLE);
     return {
       ...echec(r.erreur.message ?? texteDuRefus(r, 'Échec du report')),
       code: r.erreur.code,
@@ -57,16 +59,14 @@ export const appelsApresVente = (client: Transport) => ({
     };
   },
 
-  async annuler(
-    id: string,
-    motif: string,
-  ): Promise<ResultatAction<{ montantPayeFcfa: number; montantRembourseFcfa: number }>> {
+  async annuler(id: string, motif: string): Promise<ResultatAction<BilanAnnulation>> {
     const r = await client.poster(chemin`apres-vente/reservations/${id}/annuler`, {
       corps: { motif },
       cle: `apv-ann-${id}-${Date.now()}`,
     });
     if (r.injoignable) return echec(r.panne ?? "Serveur injoignable pour l'annulation");
     if (r.refusee) return echec(texteDuRefus(r, "Échec de l'annulation"));
+    if (!estObjet(r.corps)) return { succes: true };
     return {
       succes: true,
       montantPayeFcfa: nombre(r.champs.montantTotalPayeFcfa) ?? 0,

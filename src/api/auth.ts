@@ -4,7 +4,7 @@ import { type ResultatAction, echec } from '@/domain/resultat';
 import { initiales } from '@/domain/textes';
 import { modeleAppareil } from '@/platform/appareil';
 import { CLES_STOCKAGE, garderCopie, lireCopie, retirerCopie } from './copies';
-import type { Reponse, Transport } from './transport';
+import { type Reponse, type Transport, sansReponse } from './transport';
 
 const { SAVED_AGENT, SAVED_CONTEXTE, SAVED_SESSION, AFFECTATIONS } = CLES_STOCKAGE;
 
@@ -124,7 +124,7 @@ export function appelsAuth(client: Transport) {
       if (r.refusee && r.statut !== 409) {
         return { succes: false, erreur: r.erreur.message ?? 'Ce poste ne vous est pas attribué' };
       }
-      const permissions = r.injoignable
+      const permissions = sansReponse(r)
         ? await permissionsEnregistrees(poste)
         : permissionsDe(r.ok ? r.champs : await moi());
       const contexte = { ...poste, permissions };

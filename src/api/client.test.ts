@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dateIso } from '@/domain/dates';
 import { demarrer, present, redemarrer, telephoneEnService, telephoneNeuf } from '@test/banc';
+import { departDuMatin, vendre } from '@test/gestes';
 import { nouveauDossier } from '@test/telephone';
 import { demarrerServeur } from '../../dev-server/serveur';
 
@@ -23,6 +24,7 @@ test('a phone makes its id once, in place of the placeholder, and keeps it and i
     'x-appareil-id': id,
     authorization: `Bearer ${jeton}`,
     'content-type': 'application/json',
+    'cache-control': 'no-store',
   });
   expect(readFileSync(`${dossier}/coffre/@kavre_agent_token`, 'utf8')).toBe(jeton);
   expect(existsSync(`${dossier}/stockage/@kavre_agent_serveur`)).toBe(false);
@@ -49,7 +51,6 @@ test('a refused token is neither dropped nor tried again', async () => {
 
 test.each([
   ['silence', "Le serveur n'a pas répondu à temps"],
-  ['corps-bloque', "Le serveur n'a pas répondu à temps"],
   ['requete-perdue', 'Serveur injoignable pour la clôture du départ'],
 ] as const)('%s counts as no answer, and is worded in French', async (panne, message) => {
   const tel = await telephoneEnService();
@@ -59,13 +60,29 @@ test.each([
   expect(await tel.agentApi.embarquement.cloturerDepart('d1')).toEqual({ succes: false, message });
 });
 
-test('an answer cut short counts as none, so the saved departures are shown', async () => {
+test('an acceptance cut short counts as no answer where its fields are needed', async () => {
   const tel = await telephoneEnService();
+  const { agentApi, auth } = tel;
+  const poste = present(auth().contexte);
+  const { id } = departDuMatin(tel);
   tel.serveur.saboter('', { statut: 200, corps: '[{"id":"d' });
 
-  const departs = await tel.agentApi.vente.rechercherDeparts({ date: dateIso(0) });
+  expect((await agentApi.vente.rechercherDeparts({ date: dateIso(0) }))?.[0]).toHaveProperty(
+    'horsLigneMajLe',
+  );
+  expect(await agentApi.vente.obtenirPlanSieges(id)).not.toBeNull();
+  expect(await agentApi.embarquement.obtenirManifeste(id)).toHaveProperty('horsLigneMajLe');
+  expect(await agentApi.auth.choisirContexte(poste)).toEqual({ succes: true, contexte: poste });
+  expect(await agentApi.apresVente.annuler('r1', 'Malade')).toEqual({ succes: true });
+});
 
-  expect(departs?.[0]).toHaveProperty('horsLigneMajLe');
+test('a status counts when its body never ends', async () => {
+  const tel = await telephoneEnService();
+  tel.processus.delaiMaxMs = 500;
+  tel.serveur.saboter('', 'corps-bloque');
+
+  expect(await tel.agentApi.embarquement.cloturerDepart(departDuMatin(tel).id)).toEqual({ succes: true });
+  expect(await vendre(tel, 10)).toEqual({ succes: false, message: 'Échec création réservation (409)' });
 });
 
 test('an id stays within its path segment', async () => {
@@ -83,7 +100,7 @@ test('an id stays within its path segment', async () => {
     expect(tel.serveur.requetes.at(-1)?.chemin).toBe(`colis/${segment}/charger`);
     expect(tel.agentApi.vente.sourcePreuve(id)).toEqual({
       uri: `${tel.serveur.url}/api/agent/v1/paiement-momo/${segment}/preuve?n=0`,
-      headers: { Authorization: `Bearer ${tel.agentApi.token}` },
+      headers: { 'Cache-Control': 'no-store', Authorization: `Bearer ${tel.agentApi.token}` },
     });
   }
 });

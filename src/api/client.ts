@@ -18,6 +18,7 @@ import {
   DELAI_DEFAUT_MS,
   type Reponse,
   type Requete,
+  SANS_CACHE,
   type Transport,
   adresse,
   versReponse,
@@ -76,6 +77,7 @@ class ApiClient implements Transport {
     const headers = {
       // A form's type carries its boundary, which only its encoder knows.
       ...(!(requete.body instanceof FormData) && { 'Content-Type': 'application/json' }),
+      ...SANS_CACHE,
       'x-appareil-id': this.appareilId,
       ...requete.headers,
       ...(this.token && { Authorization: `Bearer ${this.token}` }),

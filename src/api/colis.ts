@@ -15,6 +15,7 @@ import {
   listeRecue,
   parametres,
   refusOuHorsLigne,
+  sansReponse,
   texteDuRefus,
   versAccuse,
 } from './transport';
@@ -89,7 +90,7 @@ export const appelsColis = (client: Transport) => ({
     const r = await client.appeler(`colis/tarif?${parametres({ poidsKg, valeurDeclareeFcfa })}`);
     const prixTtcFcfa = nombre(r.champs.prixTtcFcfa);
     if (prixTtcFcfa !== undefined) return { prixTtcFcfa };
-    if (r.injoignable) return { erreur: 'Serveur injoignable : le tarif ne peut pas être calculé' };
+    if (sansReponse(r)) return { erreur: 'Serveur injoignable : le tarif ne peut pas être calculé' };
     return { erreur: r.erreur.message ?? `Tarif indisponible (${r.statut})` };
   },
 
@@ -98,7 +99,7 @@ export const appelsColis = (client: Transport) => ({
     telephone: string,
   ): Promise<{ colis?: ColisARemettre; erreur?: string; horsLigne?: boolean }> {
     const r = await client.appeler(chemin`colis/par-code/${code}?telephone=${telephone}`);
-    if (r.injoignable) return { erreur: 'Serveur injoignable', horsLigne: true };
+    if (sansReponse(r)) return { erreur: 'Serveur injoignable', horsLigne: true };
     return texte(r.champs.id)
       ? { colis: versColisARemettre(r.champs) }
       : { erreur: r.erreur.message ?? 'Colis introuvable' };

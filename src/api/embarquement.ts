@@ -3,7 +3,7 @@ import type { ManifesteDepart, PassagerManifeste, VerdictScan } from '@/domain/e
 import { type ResultatAction, echec } from '@/domain/resultat';
 import { manifesteEnCache } from '@/offline/local/donnees';
 import { verdictHorsLigne } from '@/offline/local/verdict';
-import { type Transport, chemin, versAccuse } from './transport';
+import { type Transport, chemin, sansReponse, versAccuse } from './transport';
 
 /** A queue of passengers cannot wait longer; past it, the phone decides. */
 const DELAI_VERDICT_MS = 1_500;
@@ -41,7 +41,7 @@ async function manifesteHorsLigne(departId: string): Promise<ManifesteDepart | n
 export const appelsEmbarquement = (client: Transport) => ({
   async obtenirManifeste(departId: string): Promise<ManifesteDepart | null> {
     const r = await client.appeler(chemin`manifeste/${departId}`);
-    if (r.injoignable) return manifesteHorsLigne(departId);
+    if (sansReponse(r)) return manifesteHorsLigne(departId);
     return r.ok && estObjet(r.corps) ? { passagers: objets(r.corps.passagers).map(versPassager) } : null;
   },
 

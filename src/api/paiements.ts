@@ -7,6 +7,7 @@ import type { FichierJoint } from '@/platform/fichiers.types';
 import {
   DELAI_PHOTO_MS,
   type Reponse,
+  SANS_CACHE,
   type Transport,
   adresse,
   chemin,
@@ -93,6 +94,6 @@ export const appelsPaiements = (client: Transport) => ({
   /** For the image view, which fetches the proof itself. */
   sourcePreuve: (id: string, rang = 0) => ({
     uri: adresse(chemin`paiement-momo/${id}/preuve?n=${rang}`),
-    headers: client.token ? { Authorization: `Bearer ${client.token}` } : undefined,
+    headers: { ...SANS_CACHE, ...(client.token && { Authorization: `Bearer ${client.token}` }) },
   }),
 });

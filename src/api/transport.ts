@@ -6,6 +6,9 @@ import { URL_SERVEUR } from '@/platform/serveur';
 export const DELAI_DEFAUT_MS = 12_000;
 export const DELAI_PHOTO_MS = 30_000;
 
+/** Android keeps answers on disk, in clear, unless the request says this. `fetch`'s `cache` option is ignored. */
+export const SANS_CACHE = { 'Cache-Control': 'no-store' };
+
 export const adresse = (chemin: string) => `${URL_SERVEUR}/api/agent/v1/${chemin}`;
 
 function segment(valeur: string | number): string {
@@ -56,8 +59,6 @@ export interface Reponse {
 export function versReponse(http: ReponseHttp | { panne?: string }): Reponse {
   const statut = 'statut' in http ? http.statut : 0;
   const corps = 'statut' in http ? lireJson(http.texte) : undefined;
-  // When the connection dies in mid-answer, the phone's `fetch` gives what had come as if it were all.
-  if ('statut' in http && corps === undefined && /^[[{]/.test(http.texte)) return versReponse({});
   const ok = statut >= 200 && statut < 300;
   const { message, erreur } = objet(corps);
   return {
@@ -81,6 +82,9 @@ export interface Transport {
   appeler(chemin: string, requete?: Requete): Promise<Reponse>;
   poster(chemin: string, requete?: Requete): Promise<Reponse>;
 }
+
+/** For a caller that needs the body: an acceptance that is cut short, or is not JSON, tells it nothing. */
+export const sansReponse = ({ refusee, corps }: Reponse) => !refusee && corps === undefined;
 
 /** The records of a 2xx body that is a list; null in any other case. */
 export const listeRecue = ({ ok, corps }: Reponse) => (ok && Array.isArray(corps) ? objets(corps) : null);

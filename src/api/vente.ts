@@ -4,7 +4,15 @@ import { referenceBillet, referenceReservation } from '@/domain/references';
 import type { ResultatAction } from '@/domain/resultat';
 import type { BilletEmis, CanalVente, Reservation } from '@/domain/vente';
 import { departEnCache, departsEnCache, siegesPrisEnFile } from '@/offline/local/donnees';
-import { type Transport, chemin, listeRecue, parametres, refusOuHorsLigne, texteDuRefus } from './transport';
+import {
+  type Transport,
+  chemin,
+  listeRecue,
+  parametres,
+  refusOuHorsLigne,
+  sansReponse,
+  texteDuRefus,
+} from './transport';
 
 interface DemandeReservation {
   typeVente: 'OPTION';
@@ -84,13 +92,13 @@ function versBillet(billet: Brut): BilletEmis {
 export const appelsVente = (client: Transport) => ({
   async rechercherDeparts({ date }: { date?: string } = {}): Promise<Depart[] | null> {
     const r = await client.appeler(`recherche-depart?${parametres({ date })}`);
-    if (r.injoignable) return departsHorsLigne(date);
+    if (sansReponse(r)) return departsHorsLigne(date);
     return listeRecue(r)?.map((instance) => versDepart(instance)) ?? null;
   },
 
   async obtenirPlanSieges(departId: string): Promise<Siege[] | null> {
     const r = await client.appeler(chemin`recherche-depart/${departId}/sieges`);
-    return r.injoignable ? planHorsLigne(departId) : (listeRecue(r)?.map(versSiege) ?? null);
+    return sansReponse(r) ? planHorsLigne(departId) : (listeRecue(r)?.map(versSiege) ?? null);
   },
 
   async creerReservation(

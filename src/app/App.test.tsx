@@ -48,7 +48,9 @@ test('an agent signs in and reaches home; once signed out, the back action only 
 
   await revenir();
   expect(quitter).not.toHaveBeenCalled();
-  jest.spyOn(Alert, 'alert').mockImplementation((_titre, _message, boutons) => boutons?.at(-1)?.onPress?.());
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_titre, _message, boutons) => setTimeout(() => boutons?.at(-1)?.onPress?.(), 600));
   await toucher('Se déconnecter');
   await screen.findByLabelText('Adresse email', {}, ATTENTE);
 

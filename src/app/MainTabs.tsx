@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CountBadge, Icone, Vignette } from '@/components';
+import { CountBadge, Icone, Vignette, ecranRetenu } from '@/components';
 import type { RoutesOnglets } from '@/screens/routes';
 import { useCompteursStore } from '@/store/compteurs';
 import { usePermissions } from '@/store/permissions';
@@ -64,6 +64,7 @@ export function MainTabs() {
     <Onglets.Navigator
       // The bar already clears the system's buttons: measured again above it, the screens' own inset is 0.
       screenLayout={({ children }) => <SafeAreaProvider>{children}</SafeAreaProvider>}
+      screenListeners={{ tabPress: (touche) => ecranRetenu() && touche.preventDefault() }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarAccessibilityLabel: route.name,

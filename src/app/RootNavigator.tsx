@@ -10,8 +10,15 @@ import { OuvrirCaisseScreen } from '@/screens/cash/OuvrirCaisseScreen';
 import type { RoutesRacine } from '@/screens/routes';
 import { useAuthStore } from '@/store/session';
 import { MainTabs } from './MainTabs';
+import { PILE } from './reglages';
 
 const Racine = createNativeStackNavigator<RoutesRacine>();
+
+/** Going back to the sign-in from the choice of post signs the agent out. */
+function deconnecter() {
+  const { isAuthenticated, logout } = useAuthStore.getState();
+  if (isAuthenticated) void logout();
+}
 
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<RoutesRacine>();
@@ -27,9 +34,9 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
-      <Racine.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Racine.Navigator {...PILE} screenOptions={{ ...PILE.screenOptions, animation: 'fade' }}>
         <Racine.Screen name="Splash" component={SplashScreen} />
-        <Racine.Screen name="Login" component={LoginScreen} />
+        <Racine.Screen name="Login" component={LoginScreen} listeners={{ focus: deconnecter }} />
         <Racine.Screen name="Pin" component={PinScreen} />
         <Racine.Screen name="DefinirPin" component={DefinirPinScreen} />
         <Racine.Screen name="Context" component={ContextScreen} />

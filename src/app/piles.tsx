@@ -47,14 +47,14 @@ import { PlanSiegesScreen } from '@/screens/sales/PlanSiegesScreen';
 import { RecapPrixScreen } from '@/screens/sales/RecapPrixScreen';
 import { RechercheScreen } from '@/screens/sales/RechercheScreen';
 import { ResultatsScreen } from '@/screens/sales/ResultatsScreen';
+import { PILE } from './reglages';
 
-// The stack of each tab; its first route is the one that it opens on. Every screen draws its own header.
-const OPTIONS = { headerShown: false };
+// The stack of each tab; its first route is the one that it opens on.
 
 const Accueil = createNativeStackNavigator<RoutesAccueil>();
 
 export const AccueilStack = () => (
-  <Accueil.Navigator screenOptions={OPTIONS}>
+  <Accueil.Navigator {...PILE}>
     <Accueil.Screen name="Dashboard" component={DashboardScreen} />
     <Accueil.Screen name="SuiviCaisse" component={SuiviCaisseScreen} />
     <Accueil.Screen name="ClotureCaisse" component={ClotureCaisseScreen} />
@@ -70,7 +70,7 @@ export const AccueilStack = () => (
 const Vente = createNativeStackNavigator<RoutesVente>();
 
 export const VenteStack = () => (
-  <Vente.Navigator screenOptions={OPTIONS}>
+  <Vente.Navigator {...PILE}>
     <Vente.Screen name="Recherche" component={RechercheScreen} />
     <Vente.Screen name="Resultats" component={ResultatsScreen} />
     <Vente.Screen name="PlanSieges" component={PlanSiegesScreen} />
@@ -89,7 +89,7 @@ export const VenteStack = () => (
 const Scan = createNativeStackNavigator<RoutesScan>();
 
 export const ScanStack = () => (
-  <Scan.Navigator screenOptions={OPTIONS}>
+  <Scan.Navigator {...PILE}>
     <Scan.Screen name="Scanner" component={ScannerScreen} />
     <Scan.Screen name="Verdict" component={VerdictScreen} />
     <Scan.Screen name="SaisieManuelle" component={SaisieManuelleScreen} />
@@ -102,7 +102,7 @@ export const ScanStack = () => (
 const Menu = createNativeStackNavigator<RoutesMenu>();
 
 export const MenuStack = () => (
-  <Menu.Navigator screenOptions={OPTIONS}>
+  <Menu.Navigator {...PILE}>
     <Menu.Screen name="MenuPrincipal" component={MenuScreen} />
     <Menu.Screen name="Taches" component={TachesScreen} />
     <Menu.Screen name="Synchro" component={SynchroScreen} />

@@ -44,6 +44,7 @@ export function Button({
   const { encre = marque, cadre } = VARIANTES[variant];
   return (
     <Touche
+      prudente
       nom={label}
       onPress={onPress}
       disabled={disabled}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Radius, Spacing, type Teinte, ZONE_TACTILE } from '@/theme';
 import { useEncre } from './encre';
+import { useGarde } from './garde';
 import { Icone, type NomIcone } from './Icone';
 import { Texte } from './Texte';
 
@@ -12,20 +13,35 @@ interface Props {
   role?: 'button' | 'link' | 'radio' | 'checkbox' | 'tab';
   choisi?: boolean;
   disabled?: boolean;
+  /** Given, true or false, by a control that runs an action. */
   occupe?: boolean;
+  /** Takes no press just after it appears, even on a screen that was already there. */
+  prudente?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** Everything that can be pressed is one of these, so that it has a role and a state. */
-export function Touche({ onPress, nom, role = 'button', choisi, disabled, occupe, style, children }: Props) {
+export function Touche({
+  onPress,
+  nom,
+  role = 'button',
+  choisi,
+  disabled,
+  occupe,
+  prudente,
+  style,
+  children,
+}: Props) {
+  const inactive = disabled || occupe;
+  const gardee = useGarde(occupe === undefined ? prudente === true : !inactive);
   return (
     <Pressable
       role={role}
       aria-label={nom}
       aria-busy={occupe}
       {...(role === 'tab' ? { 'aria-selected': choisi } : { 'aria-checked': choisi })}
-      disabled={disabled || occupe}
+      disabled={inactive || gardee}
       onPress={() => onPress()}
       style={({ pressed }) => [style, pressed && { opacity: 0.75 }]}
     >

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Button, CountBadge, useAction, useChargement } from '.';
+import { Alert } from 'react-native';
+import { Button, CountBadge, confirmer, useAction, useChargement } from '.';
 
 const Routes = createNativeStackNavigator();
 
@@ -13,6 +14,8 @@ const Ecran = ({ children }: { children: ReactNode }) => (
     </Routes.Navigator>
   </NavigationContainer>
 );
+
+afterEach(() => jest.useRealTimers());
 
 test('a count shows from 1, and reads "99+" above 99', () => {
   render(
@@ -26,15 +29,34 @@ test('a count shows from 1, and reads "99+" above 99', () => {
   expect(screen.getAllByText(/./).map(({ children }) => children.join(''))).toEqual(['99', '99+']);
 });
 
-test('a loading button keeps its name and ignores presses', () => {
+test('a button takes no press while it loads, nor just after it appears or becomes enabled', () => {
+  jest.useFakeTimers();
   const onPress = jest.fn();
-  render(<Button loading label="Encaisser" onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Encaisser', busy: true }));
-  expect(onPress).not.toHaveBeenCalled();
+  const presser = (apresMs: number, busy = false) => {
+    act(() => jest.advanceTimersByTime(apresMs));
+    fireEvent.press(screen.getByRole('button', { name: 'Encaisser', busy }));
+    return onPress.mock.calls.length;
+  };
 
-  screen.rerender(<Button label="Encaisser" onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Encaisser' }));
-  expect(onPress).toHaveBeenCalledTimes(1);
+  render(<Button loading={false} label="Encaisser" onPress={onPress} />);
+  expect([presser(499), presser(1)]).toEqual([0, 1]);
+  screen.rerender(<Button loading label="Encaisser" onPress={onPress} />);
+  expect(presser(1_000, true)).toBe(1);
+  screen.rerender(<Button loading={false} label="Encaisser" onPress={onPress} />);
+  expect([presser(499), presser(1)]).toEqual([1, 2]);
+});
+
+test('a dialog answered by the second tap of a double tap asks again', async () => {
+  jest.useFakeTimers();
+  const alerte = jest.spyOn(Alert, 'alert');
+  const choisir = (rang: number) => alerte.mock.lastCall?.[2]?.[rang]?.onPress?.();
+  const reponse = confirmer('Clôturer', 'Confirmer ?', { oui: 'Clôturer' });
+
+  choisir(1);
+  jest.advanceTimersByTime(500);
+  choisir(0);
+
+  expect(await reponse).toBe(false);
 });
 
 test('a superseded load is dropped, even when its answer comes last', async () => {

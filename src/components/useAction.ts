@@ -8,9 +8,14 @@ interface Action<A extends unknown[], R> {
   /** Not called once the screen is gone. */
   succes?(resultat: Exclude<R, Echec>): unknown;
   echec?(resultat: Echec & Partial<Extract<R, Echec>>): unknown;
-  /** The screen cannot be left meanwhile: the agent must learn the outcome, or would do it again. */
+  /** Neither the screen nor its tab can be left meanwhile: the agent must learn the outcome, or would do it again. */
   retient?: boolean;
 }
+
+const retenues = new Set<unknown>();
+
+/** Whether an action holds its screen, for the tab bar. */
+export const ecranRetenu = () => retenues.size > 0;
 
 /** Runs an action, locked from the first tap until the work settles. */
 export function useAction<A extends unknown[], R extends ResultatAction>(action: Action<A, R>) {
@@ -19,29 +24,30 @@ export function useAction<A extends unknown[], R extends ResultatAction>(action:
   // The state alone would let through a second tap that comes before the next drawing.
   const verrou = useRef(false);
   const affiche = useRef(false);
-  const { retient } = action;
 
   useEffect(() => {
     affiche.current = true;
     const arreter = navigation.addListener('beforeRemove', (sortie) => {
       // A reset is a sign-out, which nothing holds back.
-      if (retient && verrou.current && sortie.data.action.type !== 'RESET') sortie.preventDefault();
+      if (retenues.has(verrou) && sortie.data.action.type !== 'RESET') sortie.preventDefault();
     });
     return () => {
       affiche.current = false;
+      retenues.delete(verrou);
       arreter();
     };
-  }, [navigation, retient]);
+  }, [navigation]);
 
   async function lancer(...args: A): Promise<void> {
-    // A screen that is sliding away still takes taps.
-    if (verrou.current || !navigation.isFocused()) return;
+    if (verrou.current) return;
     verrou.current = true;
+    if (action.retient) retenues.add(verrou);
     setEnCours(true);
     const resultat: ResultatAction = await action
       .faire(...args)
       .catch((erreur: unknown) => echec(texteErreur(erreur)));
     verrou.current = false;
+    retenues.delete(verrou);
     setEnCours(false);
     if (!resultat.succes) action.echec?.(resultat as Echec & Partial<Extract<R, Echec>>);
     else if (affiche.current) action.succes?.(resultat as Exclude<R, Echec>);

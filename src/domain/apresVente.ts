@@ -5,6 +5,7 @@ export interface ReservationApresVente {
   id: string;
   ref: string;
   passager: string;
+  passagerIds: string[];
   nbPassagers: number;
   siege: string;
   trajet: string;
@@ -25,6 +26,12 @@ export interface ResultatReport {
   billetsRegeneres: number;
 }
 
+/** Both are missing when the server's acceptance could not be read. */
+export interface BilanAnnulation {
+  montantPayeFcfa?: number;
+  montantRembourseFcfa?: number;
+}
+
 export const nomsDesPassagers = (reservation: Reservation) =>
   reservation.passagers.map((passager) => passager.nomComplet).join(', ');
 
@@ -32,6 +39,7 @@ export const versApresVente = (reservation: Reservation): ReservationApresVente 
   id: reservation.id,
   ref: reservation.reference,
   passager: nomsDesPassagers(reservation) || '—',
+  passagerIds: reservation.passagers.map(({ id }) => id),
   nbPassagers: reservation.passagers.length || 1,
   siege: reservation.siege,
   trajet: trajet(reservation),

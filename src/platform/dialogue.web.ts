@@ -1,4 +1,5 @@
 import type { Demander } from './dialogue.types';
+import { DOUBLE_TOUCHE_MS } from './doubleTouche';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   balise: K,
@@ -21,7 +22,10 @@ export const demander: Demander = (titre, message, boutons) =>
          font: 15px Inter_600SemiBold, sans-serif; color: ${style === 'destructive' ? '#DC2626' : '#0D47A1'}`,
         text,
       );
+      touche.ariaDisabled = 'true';
+      setTimeout(() => (touche.ariaDisabled = null), DOUBLE_TOUCHE_MS);
       touche.onclick = () => {
+        if (touche.ariaDisabled) return;
         repondre(text);
         boite.close();
       };

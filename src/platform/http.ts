@@ -22,14 +22,14 @@ export async function envoyer(url: string, requete: RequeteHttp, delaiMs: number
       abandon.abort();
     }, delaiMs);
   });
-  const echange = fetch(url, { ...requete, signal: abandon.signal })
-    .then(async (reponse) => ({ statut: reponse.status, texte: await reponse.text() }))
-    .catch((cause: unknown) => {
-      // The system words its failures in English: left without a text, callers use their French one.
-      throw new Error('', { cause });
-    });
+  const entetes = fetch(url, { ...requete, signal: abandon.signal }).catch((cause: unknown) => {
+    // The system words its failures in English: left without a text, callers use their French one.
+    throw new Error('', { cause });
+  });
   try {
-    return await Promise.race([echange, delai]);
+    const reponse = await Promise.race([entetes, delai]);
+    // The status has said what the server did: a body that stalls or breaks off only counts as empty.
+    return { statut: reponse.status, texte: await Promise.race([reponse.text(), delai]).catch(() => '') };
   } finally {
     clearTimeout(minuteur);
   }

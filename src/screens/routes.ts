@@ -5,6 +5,7 @@ import {
   type NavigatorScreenParams,
   type ParamListBase,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReservationApresVente } from '@/domain/apresVente';
@@ -38,7 +39,8 @@ export type RoutesQuai = {
   ClotureDepart: {
     departId: string;
     depart: Depart;
-    compteurs: { total: number; embarques: number; noShow: number };
+    /** Absent when the manifest could not be read. */
+    compteurs?: { total: number; embarques: number; noShow: number };
   };
 };
 
@@ -135,6 +137,29 @@ export type Destination = {
 export function useOuvrir() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // `initial` keeps the tab's first screen beneath; `pop` returns to a screen already in the stack.
+  // The parameters are always a new object, which is what makes that screen load again.
   return (...[onglet, screen, params]: Destination) =>
-    navigation.navigate(onglet, screen && { screen, params, initial: false, pop: true });
+    navigation.navigate(onglet, screen && { screen, params: { ...params }, initial: false, pop: true });
+}
+
+/** Moves on through the sign-in. The sign-in screen lies beneath the choice of post, and beneath nothing else. */
+export const avancer = (navigation: EcranRacine['navigation'], name: 'Context' | 'OuvrirCaisse' | 'Main') =>
+  navigation.reset({ routes: name === 'Context' ? [{ name: 'Login' }, { name }] : [{ name }] });
+
+/** Takes the named screens out of this stack, so that going back cannot offer again what is done. */
+export function useRetirer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (noms: string[], ...ajoutes: { name: string; params: object }[]) => {
+    const restants = navigation.getState().routes.filter(({ name }) => !noms.includes(name));
+    navigation.reset({
+      routes: [...restants.map(({ key, name, params }) => ({ key, name, params })), ...ajoutes],
+    });
+  };
+}
+
+/** Closes this screen and no other. `goBack` would close whichever is on top by then. */
+export function useFermer() {
+  const retirer = useRetirer();
+  const { name } = useRoute();
+  return () => retirer([name]);
 }

@@ -98,7 +98,12 @@ export const ACTIONS = {
     jour.secrets.push(reference, octets.toString('latin1', 0, 30), octets.toString('base64', 0, 30));
     return {
       nature: 'recette',
-      faire: () => payerParMomo(tel, reservationId, uri, reference),
+      async faire() {
+        const resultat = await payerParMomo(tel, reservationId, uri, reference);
+        // The agent gives up and leaves the screen.
+        if (!resultat.succes) await tel.supprimerPhoto(uri);
+        return resultat;
+      },
       effets: ({ paiements }) => combien(paiements, (p) => p.referenceTransaction === reference),
     };
   },

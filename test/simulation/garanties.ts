@@ -74,7 +74,8 @@ function verifierPhotos(tel: Telephone, { photos }: Memoire) {
     assert(!photo || intacte, `The photo of ${referenceTransaction} did not arrive as it was taken`);
   }
   assert(tel.sql("SELECT id FROM piece WHERE statut = 'A_ENVOYER'").length === 0, 'A photo is still waiting');
-  assert(readdirSync(path.join(tel.dossier, 'cache')).length === 0, 'A clear copy of a photo is left');
+  const cache = readdirSync(path.join(tel.dossier, 'cache'), { recursive: true, encoding: 'utf8' });
+  assert(!cache.some((nom) => nom.endsWith('.jpg')), 'A photo is left in clear');
 }
 
 /** Reads the files byte by byte, so that deleted rows and the write-ahead log are searched too. */

@@ -1,6 +1,7 @@
 import { agentApi } from '@/api/client';
 import {
   type ColisARemettre,
+  type DemandeRemise,
   type DepotColis,
   empreinteCodeSecret,
   prixColis,
@@ -57,13 +58,19 @@ export function mouvementColis(colisId: string, sens: keyof typeof MOUVEMENTS): 
   const { appel, type, nom, statut } = MOUVEMENTS[sens];
   return agir({
     enLigne: (cle) => agentApi.colis[appel](colisId, cle),
-    async horsLigne(clientOpId) {
+    horsLigne(clientOpId) {
       const libelle = `${nom} colis ${idCourt(colisId).toUpperCase()}`;
-      const resultat = await mettreEnFile({ clientOpId, type, libelle, payload: { colisId } }, {});
-      return noterSiReussie(resultat, () => noterStatutColisLocal(colisId, statut));
+      return mettreEnFile({ clientOpId, type, libelle, payload: { colisId } }, {});
     },
+    noter: () => noterStatutColisLocal(colisId, statut),
   });
 }
+
+/** For a parcel found on the server. Never queued. */
+export const remettreColis = async (colisId: string, demande: DemandeRemise) =>
+  noterSiReussie(await agentApi.colis.remettreColis(colisId, demande), () =>
+    noterStatutColisLocal(colisId, 'REMIS'),
+  );
 
 /** For a parcel found in the phone's data. Wrong secrets are counted by the server only. */
 export async function remettreColisHorsLigne(demande: {

@@ -1,7 +1,7 @@
 import { agentApi } from '@/api/client';
 import type { ResultatAction } from '@/domain/resultat';
 import { noterStatutLocal } from '@/offline/local/donnees';
-import { agir, mettreEnFile, noterSiReussie } from './parcours';
+import { agir, mettreEnFile } from './parcours';
 
 interface Passager {
   departId: string;
@@ -9,14 +9,14 @@ interface Passager {
   passagerNom: string;
 }
 
-export async function embarquerPassager({
+export function embarquerPassager({
   departId,
   passagerId,
   passagerNom,
   billetId,
   numeroFacture,
 }: Passager & { billetId: string | null; numeroFacture: string | null }): Promise<ResultatAction> {
-  const resultat = await agir({
+  return agir({
     enLigne: billetId ? (cle) => agentApi.embarquement.embarquer(departId, passagerId, billetId, cle) : null,
     horsLigne: (clientOpId) =>
       mettreEnFile(
@@ -28,18 +28,17 @@ export async function embarquerPassager({
         },
         {},
       ),
+    noter: () => noterStatutLocal(departId, passagerId, 'EMBARQUE'),
   });
-  // Noted online too: a slow network hands the next verdict to the phone, which must not let the ticket in twice.
-  return noterSiReussie(resultat, () => noterStatutLocal(departId, passagerId, 'EMBARQUE'));
 }
 
 export const enregistrerNoShow = ({ departId, passagerId, passagerNom }: Passager): Promise<ResultatAction> =>
   agir({
     enLigne: (cle) => agentApi.embarquement.enregistrerNoShow(departId, passagerId, cle),
-    async horsLigne(clientOpId) {
+    horsLigne(clientOpId) {
       const libelle = `No-show ${passagerNom}`.trimEnd();
       const payload = { instanceDepartId: departId, passagerId };
-      const resultat = await mettreEnFile({ clientOpId, type: 'ENREGISTRER_NO_SHOW', libelle, payload }, {});
-      return noterSiReussie(resultat, () => noterStatutLocal(departId, passagerId, 'NO_SHOW'));
+      return mettreEnFile({ clientOpId, type: 'ENREGISTRER_NO_SHOW', libelle, payload }, {});
     },
+    noter: () => noterStatutLocal(departId, passagerId, 'NO_SHOW'),
   });

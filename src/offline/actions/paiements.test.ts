@@ -1,5 +1,6 @@
 import { present, telephoneEnService } from '@test/banc';
 import { cloturer, encaisser, payerParMomo, reussi, vendre } from '@test/gestes';
+import { departDe } from '../../../dev-server/donnees/departs';
 
 test('money taken online stands even when the confirmation fails', async () => {
   const tel = await telephoneEnService('chef');
@@ -65,4 +66,19 @@ test('no money is taken for a reservation that a run has seen refused', async ()
   }
   expect(await tel.listerOperations(9)).toHaveLength(1);
   expect(tel.sql('SELECT id FROM piece')).toEqual([]);
+});
+
+test("a move's supplement does not overtake a queued opening", async () => {
+  const tel = await telephoneEnService();
+  tel.serveur.saboter(/caisse|sync\/push/, 'requete-perdue');
+  await tel.auth().ouvrirSession(5_000);
+  const { reservations, departs, paiements, sessions } = tel.serveur.etat;
+  const reservation = { ...present(reservations[0]), passagerIds: [] };
+  const reporter = () => tel.reporterReservation(reservation, departDe(departs, 1, '13:00').id, 'ESPECES');
+
+  expect(await reporter()).toEqual({ succes: false, message: 'Serveur injoignable pour le report' });
+  tel.serveur.reparer();
+  await reussi(reporter());
+
+  expect(paiements.at(-1)).toMatchObject({ montantFcfa: 1_500, sessionCaisseId: sessions.at(-1)?.id });
 });

@@ -3,7 +3,7 @@ import { estIdLocal } from '@/domain/references';
 import { type ResultatAction, echec } from '@/domain/resultat';
 import type { Encaissement, PaiementMomo } from '@/domain/vente';
 import { operationCreatrice } from '@/offline/local/file';
-import { enregistrerPiece } from '@/offline/local/pieces';
+import { enregistrerPiece, supprimerPhoto } from '@/offline/local/pieces';
 import { AGENT_NON_IDENTIFIE, identiteCourante, useAuthStore } from '@/store/session';
 import { agir, mettreEnFile } from './parcours';
 import { refusConnu } from './vente';
@@ -47,14 +47,14 @@ export function encaisserGuichet({
   });
 }
 
-export function saisirPaiementMomo({
+export async function saisirPaiementMomo({
   photoUri,
   libelle,
   ...paiement
 }: PaiementMomo & { photoUri: string; libelle: string }): Promise<ResultatAction> {
   const { reservationId } = paiement;
   const preuve = { uri: photoUri, type: 'image/jpeg', nom: `preuve-${reservationId}.jpg` };
-  return agir<unknown>({
+  const resultat = await agir<unknown>({
     financiere: true,
     recette: true,
     enLigne: estIdLocal(reservationId)
@@ -70,4 +70,7 @@ export function saisirPaiementMomo({
       return mettreEnFile({ clientOpId, dependDe, type: 'SAISIR_PAIEMENT_MOMO', libelle, payload }, {});
     },
   });
+  // After a failure the photo stays, for another try.
+  if (resultat.succes) await supprimerPhoto(photoUri);
+  return resultat;
 }

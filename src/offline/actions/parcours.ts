@@ -18,6 +18,8 @@ interface Action<T> {
   /** Null when the server cannot be asked. */
   enLigne: ((cle: string) => Promise<ResultatAction<T>>) | null;
   horsLigne(cle: string): Promise<ResultatAction<T>>;
+  /** Run after a success on either road: the next decision may fall to the phone's own data. */
+  noter?(): Promise<void>;
 }
 
 /** Whether the server has the same drawer open as the phone. */
@@ -29,15 +31,15 @@ export async function agir<T>({
   recette,
   enLigne,
   horsLigne,
+  noter,
 }: Action<T>): Promise<ResultatAction<T>> {
   if (financiere && (await operationsFinancieresBloquees())) {
     return echec('Plus de 72 h sans synchronisation : reconnectez-vous avant de vendre ou d’encaisser.');
   }
   const cle = uuid();
   const resultat = enLigne && (!recette || (await caisseAJour())) ? await enLigne(cle) : null;
-  if (resultat?.succes) return resultat;
-  if (resultat && !resultat.horsLigne) return echec(resultat.message ?? resultat.erreur);
-  return horsLigne(cle);
+  if (resultat?.succes === false && !resultat.horsLigne) return echec(resultat.message ?? resultat.erreur);
+  return noterSiReussie(resultat?.succes ? resultat : await horsLigne(cle), noter);
 }
 
 /** Gives success only once the operation is on disk. A failure to store it is thrown. */
@@ -56,7 +58,7 @@ export async function mettreEnFile<T extends object>(
  * Notes a successful action in the phone's data. The action stands even if the note fails: reported as
  * failed, it would be done a second time.
  */
-export async function noterSiReussie<T>(resultat: ResultatAction<T>, noter: () => Promise<void>) {
-  if (resultat.succes) await noter().catch(() => {});
+export async function noterSiReussie<R extends ResultatAction>(resultat: R, noter?: () => Promise<void>) {
+  if (resultat.succes) await noter?.().catch(() => {});
   return resultat;
 }

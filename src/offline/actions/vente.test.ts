@@ -1,4 +1,5 @@
-import { telephoneEnService } from '@test/banc';
+import { venteDuDepart } from '@/domain/vente';
+import { present, telephoneEnService } from '@test/banc';
 import { departDuMatin, reussi, vendre } from '@test/gestes';
 
 test('an off-line sale takes the whole route by default, at its price plus that of the seat', async () => {
@@ -47,4 +48,42 @@ test("an off-line sale is checked against the phone's data and its queue, segmen
     });
   }
   expect(await vendre(tel, 10, { ordreEmbarquement: 3 })).toMatchObject({ enFile: true, prix: 2_500 });
+});
+
+test('a seat sold in the queue is refused to the next client even when the network is back', async () => {
+  const tel = await telephoneEnService();
+  tel.couperReseau();
+  await reussi(vendre(tel, 10));
+  tel.serveur.reparer();
+
+  expect(await vendre(tel, 10, { nom: 'BRAVO' })).toMatchObject({
+    message: expect.stringMatching(/déjà vendu/),
+  });
+});
+
+test.each(['refused', 'lapsed'])('a sale keeps its reservation until that is %s', async (fin) => {
+  const tel = await telephoneEnService();
+  const depart = present(
+    (await tel.agentApi.vente.rechercherDeparts())?.find(({ id }) => id === departDuMatin(tel).id),
+  );
+  const vente = {
+    ...venteDuDepart(depart),
+    siegeId: departDuMatin(tel).sieges[9]?.id,
+    nom: 'DOSSA',
+    telephone: '0197001122',
+  };
+  const reserver = async (autres = {}) =>
+    (await reussi(tel.reserverUneFois({ ...vente, ...autres }, 'GUICHET', 30))).vente.reservationId;
+  if (fin === 'refused') tel.couperReseau();
+  const premiere = await reserver();
+  expect(await reserver({ nom: 'Dossa', telephone: '01 97 00 11 22' })).toBe(premiere);
+
+  if (fin === 'refused') {
+    await tel.marquerRejetee(present(await tel.operationCreatrice(premiere)), 'DEPART_COMPLET');
+    tel.serveur.reparer();
+  } else {
+    present(tel.serveur.etat.reservations.at(-1)).statut = 'EXPIREE';
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 60_000);
+  }
+  expect(await reserver()).not.toBe(premiere);
 });

@@ -2,6 +2,7 @@ import { agentApi } from '@/api/client';
 import { objets } from '@/domain/brut';
 import { actionPour } from '@/domain/conseils';
 import {
+  type SiegePris,
   chevauchement,
   ordresDesEtapes,
   prixDuSegment,
@@ -12,8 +13,9 @@ import {
 import { nouvelIdLocal, referenceProvisoire } from '@/domain/references';
 import { type ResultatAction, echec } from '@/domain/resultat';
 import { type CanalVente, type VenteEnCours, nomPassager } from '@/domain/vente';
-import { departEnCache, siegesPrisEnFile } from '@/offline/local/donnees';
+import { departEnCache, noterSiegesVendus, siegesPrisEnFile } from '@/offline/local/donnees';
 import { obtenirOperation, operationCreatrice } from '@/offline/local/file';
+import { noterVente, venteConnue } from '@/store/ventes';
 import { agir, mettreEnFile } from './parcours';
 
 type Vente = Pick<
@@ -37,6 +39,8 @@ export async function refusConnu(reservationId: string) {
   return creation?.statut === 'REJETEE' ? echec(actionPour(creation.motif)) : null;
 }
 
+const SIEGE_VENDU = 'Ce siège est déjà vendu sur ce trajet : choisissez-en un autre.';
+
 /** Always an option: a firm sale is a short one, confirmed by its payment. */
 export function creerReservation(
   vente: Vente,
@@ -55,14 +59,20 @@ export function creerReservation(
     ],
     dureeOptionMinutes,
   });
+  const voulue = demande(vente.ordreEmbarquement, vente.ordreDebarquement);
+  const { de: debut, a: fin } = versSiegePris({ de: vente.ordreEmbarquement, a: vente.ordreDebarquement });
+  const gene = (autre: SiegePris) =>
+    autre.siegePlanId === siegeId && chevauchement(debut, fin, autre.de, autre.a);
 
   return agir<ReservationCreee>({
     financiere: true,
-    enLigne: (cle) =>
-      agentApi.vente.creerReservation(
-        { typeVente: 'OPTION', ...demande(vente.ordreEmbarquement, vente.ordreDebarquement) },
-        cle,
-      ),
+    noter: () => noterSiegesVendus(voulue),
+
+    async enLigne(cle) {
+      // The server does not know of the queue yet, and would give that client's seat away.
+      if ((await siegesPrisEnFile(departId).catch(() => [])).some(gene)) return echec(SIEGE_VENDU);
+      return agentApi.vente.creerReservation({ typeVente: 'OPTION', ...voulue }, cle);
+    },
 
     async horsLigne(clientOpId) {
       const depart = (await departEnCache(departId))?.valeur;
@@ -80,9 +90,7 @@ export function creerReservation(
       if (!siegeId) return echec('Choisissez un siège.');
 
       const pris = [...objets(depart.siegesPris).map(versSiegePris), ...(await siegesPrisEnFile(departId))];
-      if (pris.some((autre) => autre.siegePlanId === siegeId && chevauchement(de, a, autre.de, autre.a))) {
-        return echec('Ce siège est déjà vendu sur ce trajet : choisissez-en un autre.');
-      }
+      if (pris.some(gene)) return echec(SIEGE_VENDU);
 
       const siege = objets(depart.sieges)
         .map(versSiege)
@@ -102,4 +110,24 @@ export function creerReservation(
       );
     },
   });
+}
+
+/** A sale already reserved goes on with that reservation and its payment, unless it was refused or has lapsed. */
+export async function reserverUneFois(
+  vente: VenteEnCours,
+  canalVente: CanalVente,
+  dureeOptionMinutes: number,
+) {
+  const connue = venteConnue(vente);
+  if (connue && !(await refusConnu(connue.vente.reservationId))) {
+    const echue = Date.parse(connue.vente.echeanceOption ?? '') < Date.now();
+    if (connue.reglement || !echue) return { succes: true as const, ...connue };
+  }
+
+  const resultat = await creerReservation(vente, canalVente, dureeOptionMinutes);
+  if (!resultat.succes) return resultat;
+  const { reservationId, reference, echeanceOption, prix = vente.prix } = resultat;
+  const reservee = { ...vente, reservationId, reference, echeanceOption, prix };
+  noterVente(reservee);
+  return { succes: true as const, vente: reservee };
 }

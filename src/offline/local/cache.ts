@@ -56,11 +56,11 @@ export const lireCache = (cle: string) => aSonTour(() => lire(cle));
 export const ecrireCache = (cle: string, valeur: unknown, chiffre = false, majLe = Date.now()) =>
   aSonTour(() => ecrire(cle, valeur, chiffre, majLe));
 
-/** Rewrites an enciphered row in one turn, so that no other change is lost. Its age stays that of the pull. */
-export const annoterCache = (cle: string, annoter: (valeur: unknown) => unknown) =>
+/** Rewrites a row in one turn, so that no other change is lost. Its age stays that of the pull. */
+export const annoterCache = (cle: string, annoter: (valeur: unknown) => unknown, chiffre = true) =>
   aSonTour(async () => {
     const ligne = await lire(cle);
-    if (ligne) await ecrire(cle, annoter(ligne.valeur), true, ligne.majLe);
+    if (ligne) await ecrire(cle, annoter(ligne.valeur), chiffre, ligne.majLe);
   });
 
 /** Empties all five tables. */

@@ -10,6 +10,7 @@ import {
   versColisARemettre,
 } from '@/domain/colis';
 import { type InstanceDepart, type SiegePris, versSiegePris } from '@/domain/depart';
+import type { TypeOperation } from '@/domain/operation';
 import { type EnCache, annoterCache, ecrireCache, lireCache } from './cache';
 import { payloadsEnAttente } from './file';
 
@@ -25,28 +26,28 @@ const CLE_CACHE_PAR_MODULE: Record<ModuleDonnees, string> = {
   colis: 'colis',
 };
 
-type Note = (valeur: unknown) => unknown;
+const estNominatif = (module: ModuleDonnees) => module === 'manifestes' || module === 'colis';
 
-/** The answer of a pull knows nothing of what was done while it travelled, so those notes are made on it again. */
-let notesRecentes: { module: ModuleDonnees; note: Note }[] = [];
-
-/** To call as a pull leaves. */
-export function oublierNotesRecentes(): void {
-  notesRecentes = [];
+/** What an action changes in the pulled data. */
+interface Note {
+  module: ModuleDonnees;
+  annoter(valeur: unknown): unknown;
 }
 
-function noter(module: ModuleDonnees, note: Note) {
-  notesRecentes.push({ module, note });
-  return annoterCache(CLE_CACHE_PAR_MODULE[module], note);
+/** What the answer of the current pull cannot know: it is noted on that answer again. */
+let notesRecentes: Note[] = [];
+
+function noter(note: Note) {
+  notesRecentes.push(note);
+  return annoterCache(CLE_CACHE_PAR_MODULE[note.module], note.annoter, estNominatif(note.module));
 }
 
 export async function appliquerDonnees(module: ModuleDonnees, donnees: unknown): Promise<void> {
   if (donnees === undefined || donnees === null) return;
-  const nominatif = module === 'manifestes' || module === 'colis';
   const aJour = notesRecentes
-    .filter((recente) => recente.module === module)
-    .reduce<unknown>((valeur, { note }) => note(valeur), donnees);
-  await ecrireCache(CLE_CACHE_PAR_MODULE[module], aJour, nominatif);
+    .filter((note) => note.module === module)
+    .reduce<unknown>((valeur, { annoter }) => annoter(valeur), donnees);
+  await ecrireCache(CLE_CACHE_PAR_MODULE[module], aJour, estNominatif(module));
 }
 
 async function enCache<T>(module: ModuleDonnees, extraire: (valeur: unknown) => T | undefined) {
@@ -56,7 +57,7 @@ async function enCache<T>(module: ModuleDonnees, extraire: (valeur: unknown) => 
   return valeur === undefined ? null : { valeur, majLe: ligne.majLe };
 }
 
-const modifier = (elements: unknown, champ: string, id: string, changer: (element: Brut) => Brut) =>
+const modifier = (elements: unknown, champ: string, id: unknown, changer: (element: Brut) => Brut) =>
   objets(elements).map((element) =>
     texte(element[champ]) === id ? { ...element, ...changer(element) } : element,
   );
@@ -66,15 +67,30 @@ export const departsEnCache = (): Promise<EnCache<InstanceDepart[]> | null> => e
 export const departEnCache = (id: string): Promise<EnCache<InstanceDepart> | null> =>
   enCache('departs', (departs) => objets(departs).find((depart) => texte(depart.id) === id));
 
+const siegesDe = (vente: Brut) =>
+  objets(vente.passagers).map(({ siegePlanId, pointEmbarquementOrdre: de, pointDebarquementOrdre: a }) => ({
+    siegePlanId,
+    de,
+    a,
+  }));
+
 /** The seats of this departure's sales that still wait in the queue, whoever made them. */
 export async function siegesPrisEnFile(departId: string): Promise<SiegePris[]> {
   return (await payloadsEnAttente('CREER_OPTION'))
     .filter((vente) => vente.instanceDepartId === departId)
-    .flatMap((vente) => objets(vente.passagers))
-    .map(({ siegePlanId, pointEmbarquementOrdre: de, pointDebarquementOrdre: a }) =>
-      versSiegePris({ siegePlanId, de, a }),
-    );
+    .flatMap(siegesDe)
+    .map(versSiegePris);
 }
+
+const noteVente = (vente: Brut): Note => ({
+  module: 'departs',
+  annoter: (departs) =>
+    modifier(departs, 'id', vente.instanceDepartId, ({ siegesPris }) => ({
+      siegesPris: [...objets(siegesPris), ...siegesDe(vente)],
+    })),
+});
+
+export const noterSiegesVendus = (vente: Brut) => noter(noteVente(vente));
 
 const versPassagerTelecharge = (passager: Brut) => {
   const billet = passager.billet ? objet(passager.billet) : undefined;
@@ -107,13 +123,35 @@ export const manifesteEnCache = (departId: string): Promise<EnCache<ManifesteTel
     return manifeste && { passagers: objets(manifeste.passagers).map(versPassagerTelecharge) };
   });
 
-export const noterStatutLocal = (departId: string, passagerId: string, statut: 'EMBARQUE' | 'NO_SHOW') =>
-  noter('manifestes', (manifestes) =>
+const noteManifeste = (departId: unknown, changer: (passagers: Brut[]) => Brut[]): Note => ({
+  module: 'manifestes',
+  annoter: (manifestes) =>
     modifier(manifestes, 'instanceDepartId', departId, ({ passagers }) => ({
-      passagers: modifier(passagers, 'passagerId', passagerId, () =>
-        statut === 'EMBARQUE' ? { statut, embarqueLe: new Date().toISOString() } : { statut },
-      ),
+      passagers: changer(objets(passagers)),
     })),
+});
+
+/** A passenger on board stays so: marked absent, the ticket would be let in again. */
+const notePassager = (departId: unknown, passagerId: unknown, statut: 'EMBARQUE' | 'NO_SHOW') =>
+  noteManifeste(departId, (passagers) =>
+    modifier(passagers, 'passagerId', passagerId, (passager) => {
+      if (passager.statut === 'EMBARQUE') return {};
+      return statut === 'EMBARQUE' ? { statut, embarqueLe: new Date().toISOString() } : { statut };
+    }),
+  );
+
+export const noterStatutLocal = (departId: string, passagerId: string, statut: 'EMBARQUE' | 'NO_SHOW') =>
+  noter(notePassager(departId, passagerId, statut));
+
+/** The passengers of a cancelled reservation stay on its manifest, to be refused; those of a moved one leave it. */
+export const noterApresVente = (departId: string, passagerIds: string[], sort: 'ANNULEE' | 'REPORTEE') =>
+  noter(
+    noteManifeste(departId, (passagers) =>
+      passagers.flatMap<Brut>((passager) => {
+        if (!passagerIds.includes(texte(passager.passagerId) ?? '')) return passager;
+        return sort === 'ANNULEE' ? { ...passager, reservationStatut: sort } : [];
+      }),
+    ),
   );
 
 export interface CleQr {
@@ -176,12 +214,37 @@ export async function colisARemettreHorsLigne(code: string, telephone: string) {
   return (await colisEnCache())?.valeur.aRemettre.find((colis) => colis.empreinte === empreinte) ?? null;
 }
 
-export const noterStatutColisLocal = (colisId: string, statut: 'CHARGE' | 'DECHARGE' | 'REMIS') =>
-  noter('colis', (valeur) => {
+type StatutColisNote = 'CHARGE' | 'DECHARGE' | 'REMIS';
+
+const noteColis = (colisId: unknown, statut: StatutColisNote): Note => ({
+  module: 'colis',
+  annoter(valeur) {
     const colis = objet(valeur);
     return {
       ...colis,
       aTraiter: modifier(colis.aTraiter, 'id', colisId, () => ({ statut })),
       aRemettre: objets(colis.aRemettre).filter(({ id }) => statut !== 'REMIS' || texte(id) !== colisId),
     };
-  });
+  },
+});
+
+export const noterStatutColisLocal = (colisId: string, statut: StatutColisNote) =>
+  noter(noteColis(colisId, statut));
+
+/** In the order in which they happen to one passenger or parcel. */
+const NOTES_EN_FILE: [TypeOperation, (payload: Brut) => Note][] = [
+  ['CREER_OPTION', noteVente],
+  ['ENREGISTRER_NO_SHOW', (p) => notePassager(p.instanceDepartId, p.passagerId, 'NO_SHOW')],
+  ['CONFIRMER_EMBARQUEMENT', (p) => notePassager(p.instanceDepartId, p.passagerId, 'EMBARQUE')],
+  ['CHARGER_COLIS', (p) => noteColis(p.colisId, 'CHARGE')],
+  ['DECHARGER_COLIS', (p) => noteColis(p.colisId, 'DECHARGE')],
+  ['REMETTRE_COLIS', (p) => noteColis(p.colisId, 'REMIS')],
+];
+
+/** To call as a pull leaves. Its answer will know all that was done so far, except what waits in the queue. */
+export async function reprendreNotes(): Promise<void> {
+  notesRecentes = [];
+  const enFile: Note[][] = [];
+  for (const [type, note] of NOTES_EN_FILE) enFile.push((await payloadsEnAttente(type)).map(note));
+  notesRecentes = [...enFile.flat(), ...notesRecentes];
+}

@@ -2,13 +2,12 @@ import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { jusqua, present, redemarrer, telephoneEnService } from '@test/banc';
 import { payerParMomo, reussi, vendre } from '@test/gestes';
 import type { Telephone } from '@test/telephone';
+import type { Piece } from './pieces';
 
-const pieces = (tel: Telephone) => tel.sql<{ statut: string; chemin: string }>('SELECT * FROM piece');
+const pieces = (tel: Telephone) => tel.sql<Piece & { statut: string }>('SELECT * FROM piece');
 
 const fichiersRestants = ({ dossier }: Telephone) =>
-  readdirSync(dossier, { recursive: true, encoding: 'utf8' }).filter((nom) =>
-    /^(cache|documents.pieces)./.test(nom),
-  );
+  readdirSync(dossier, { recursive: true, encoding: 'utf8' }).filter((nom) => /\.(jpg|bin)$/.test(nom));
 
 async function paiementEnFile() {
   const tel = await telephoneEnService();
@@ -27,6 +26,7 @@ test('a refused upload fails no run, and the photo arrives whole at a later one'
 
   expect((await tel.synchroniser()).erreur).toBeUndefined();
   expect(pieces(tel)).toMatchObject([{ statut: 'A_ENVOYER' }]);
+  expect(fichiersRestants(tel)).toEqual([expect.stringMatching(/bin$/)]);
   await tel.synchroniser();
 
   const preuve = tel.serveur.etat.paiements.at(-1)?.preuves[0];
@@ -59,11 +59,12 @@ test('a passing failure of the disk abandons nothing', async () => {
   expect(pieces(tel)).toMatchObject([{ statut: 'A_ENVOYER' }]);
 });
 
-test('the photo of a payment that was never queued is dropped at the next start', async () => {
+test('the photo of a payment that was never queued is dropped at the next start, as is any in clear', async () => {
   let { tel, reservationId } = await paiementEnFile();
   tel.couperReseau();
   tel.processus.panne = /INSERT INTO operation/;
   await expect(payerParMomo(tel, reservationId)).rejects.toThrow('Panne');
+  await tel.fichierClair(present(pieces(tel)[0]));
 
   tel = redemarrer(tel);
   await jusqua(() => pieces(tel)[1]?.statut === 'ABANDONNEE');
@@ -72,11 +73,25 @@ test('the photo of a payment that was never queued is dropped at the next start'
   expect(fichiersRestants(tel)).toHaveLength(1);
 });
 
+test("the camera's original stays while a payment can be tried again, and goes once it is recorded", async () => {
+  const tel = await telephoneEnService();
+  const { reservationId } = await reussi(vendre(tel, 10));
+  const { uri } = tel.photographier();
+  tel.serveur.saboter('paiement-momo', { statut: 503 }, 1);
+
+  expect(await payerParMomo(tel, reservationId, uri)).toMatchObject({ succes: false });
+  await reussi(payerParMomo(tel, reservationId, uri));
+
+  expect(fichiersRestants(tel)).toEqual([]);
+});
+
 test('a purge order erases the photos and their clear copies', async () => {
   const { tel } = await paiementEnFile();
   tel.serveur.saboter('sync/pieces', { statut: 503 });
   await tel.synchroniser();
-  expect(fichiersRestants(tel)).toHaveLength(2);
+  await tel.fichierClair(present(pieces(tel)[0]));
+  tel.photographier();
+  expect(fichiersRestants(tel)).toHaveLength(3);
 
   tel.serveur.etat.purges.push(tel.agentApi.getAppareilId());
   await tel.synchroniser();

@@ -7,6 +7,9 @@ import { chiffrer, dechiffrer } from './chiffrement';
 
 const DOSSIER_PIECES = `${fichiers.documents}pieces/`;
 
+/** Where Android's camera writes its photos, in clear. */
+const DOSSIER_PHOTOS = `${fichiers.cache}Camera/`;
+
 export interface Piece {
   id: string;
   clientOpId: string;
@@ -30,6 +33,9 @@ const enAttente = (condition: string, ...parametres: string[]) =>
      WHERE piece.statut = 'A_ENVOYER' AND ${condition} ORDER BY ordre`,
     ...parametres,
   );
+
+/** Deletes a photo in clear. It never fails: what is left goes at the next start. */
+export const supprimerPhoto = (uri: string) => fichiers.supprimer(uri).catch(() => {});
 
 export async function enregistrerPiece(photoUri: string, clientOpId: string): Promise<string> {
   await fichiers.creerDossier(DOSSIER_PIECES);
@@ -74,16 +80,22 @@ export async function supprimerPiecesDe(clientOpId: string): Promise<void> {
   for (const piece of await enAttente('client_op_id = ?', clientOpId)) await abandonnerPiece(piece);
 }
 
+async function effacerPhotosClaires() {
+  await fichiers.supprimerDossier(DOSSIER_PHOTOS);
+  for (const piece of await enAttente('TRUE')) await fichiers.supprimer(cheminClair(piece));
+}
+
 /**
- * Drops what a killed process left behind: photos whose payment was never queued, or was refused. For
- * start-up only, since a payment being queued stores its photo first.
+ * Drops what a killed process left behind: photos in clear, and those whose payment was never queued, or was
+ * refused. For start-up only, since a payment being queued stores its photo first.
  */
 export async function abandonnerPiecesOrphelines(): Promise<void> {
+  await effacerPhotosClaires();
   const orphelines = await enAttente("COALESCE(operation.statut, 'REJETEE') = 'REJETEE'");
   for (const piece of orphelines) await abandonnerPiece(piece);
 }
 
 export async function effacerFichiersDesPieces(): Promise<void> {
-  for (const piece of await enAttente('TRUE')) await fichiers.supprimer(cheminClair(piece));
+  await effacerPhotosClaires();
   await fichiers.supprimerDossier(DOSSIER_PIECES);
 }

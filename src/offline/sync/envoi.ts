@@ -17,6 +17,7 @@ import {
   fichierClair,
   marquerPieceEnvoyee,
   piecesAEnvoyer,
+  supprimerPhoto,
   supprimerPiecesDe,
 } from '@/offline/local/pieces';
 import { noterDerive } from './horloge';
@@ -106,11 +107,10 @@ export async function envoyerPieces(): Promise<void> {
   for (const piece of await piecesAEnvoyer()) {
     try {
       const copie = await fichierClair(piece);
-      await marquerPieceEnvoyee(
-        piece,
-        await agentApi.sync.uploaderPiece(copie, piece.clientOpId, piece.typeMime),
-        copie,
-      );
+      const idServeur = await agentApi.sync
+        .uploaderPiece(copie, piece.clientOpId, piece.typeMime)
+        .finally(() => supprimerPhoto(copie));
+      await marquerPieceEnvoyee(piece, idServeur, copie);
     } catch (erreur) {
       // Neither a lost nor a refused photo may fail every run, which would end in the 72-hour lock.
       if (erreur instanceof PieceIllisible) await abandonnerPiece(piece);

@@ -4,7 +4,7 @@ import { agentApi } from '@/api/client';
 import { liste } from '@/domain/brut';
 import { ecrireMeta, lireMeta } from '@/offline/local/base';
 import { ecrireCache, purgerTout } from '@/offline/local/cache';
-import { oublierNotesRecentes } from '@/offline/local/donnees';
+import { reprendreNotes } from '@/offline/local/donnees';
 import { effacerFichiersDesPieces } from '@/offline/local/pieces';
 import { noterDerive } from './horloge';
 
@@ -35,7 +35,7 @@ export function definirSurPurge(reaction: () => unknown): void {
 }
 
 export async function recevoir(): Promise<void> {
-  oublierNotesRecentes();
+  await reprendreNotes();
   const reponse = await agentApi.sync.pull(await lireMeta('curseur_pull'), [...modules.keys()]);
   await noterDerive(reponse.heureServeur);
 

@@ -20,7 +20,7 @@ import { mots, sansTirets, selonCode } from '@/domain/textes';
 import { peutFaire } from '@/store/permissions';
 import { useAuthStore } from '@/store/session';
 import { Spacing } from '@/theme';
-import type { EcranRacine } from '../routes';
+import { type EcranRacine, avancer } from '../routes';
 
 const ROLES: Record<string, { libelle: string; icone: NomIcone }> = {
   AGENT_GUICHET: { libelle: 'Agent Guichet', icone: 'storefront-outline' },
@@ -54,7 +54,7 @@ export function ContextScreen({ navigation }: EcranRacine) {
     succes() {
       const { contexte, session } = useAuthStore.getState();
       const aOuvrir = peutFaire(contexte, 'CAI:OUVRIR_SESSION') && session?.statut !== 'OUVERTE';
-      navigation.replace(aOuvrir ? 'OuvrirCaisse' : 'Main');
+      avancer(navigation, aOuvrir ? 'OuvrirCaisse' : 'Main');
     },
   });
 

@@ -7,7 +7,7 @@ import { pinAcceptable } from '@/domain/agent';
 import { echec } from '@/domain/resultat';
 import { chiffres } from '@/domain/textes';
 import { Teintes } from '@/theme';
-import type { EcranRacine, RoutePin } from '../routes';
+import { type EcranRacine, type RoutePin, avancer } from '../routes';
 
 const CHAMP_PIN = { keyboardType: 'number-pad', secureTextEntry: true, placeholder: '••••' } as const;
 
@@ -21,7 +21,7 @@ export function DefinirPinScreen({ route }: { route: RouteProp<RoutePin> }) {
   const [enregistre, setEnregistre] = useState(false);
   const { pin, confirmation, motDePasse } = saisie;
 
-  const suite = () => (apres ? navigation.replace(apres) : navigation.goBack());
+  const suite = () => (apres ? avancer(navigation, apres) : navigation.goBack());
 
   function modifier(changement: Partial<typeof saisie>) {
     setSaisie({ ...saisie, ...changement });
@@ -29,6 +29,7 @@ export function DefinirPinScreen({ route }: { route: RouteProp<RoutePin> }) {
   }
 
   const valider = useAction({
+    retient: true,
     async faire() {
       if (!pinAcceptable(pin))
         return echec('Choisissez 4 chiffres, ni identiques (1111) ni qui se suivent (1234).');

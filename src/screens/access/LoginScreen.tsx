@@ -18,7 +18,7 @@ import {
 import { echec } from '@/domain/resultat';
 import { useAuthStore } from '@/store/session';
 import { Colors, Spacing } from '@/theme';
-import type { EcranRacine } from '../routes';
+import { type EcranRacine, avancer } from '../routes';
 
 export function LoginScreen({ navigation }: EcranRacine) {
   const [email, setEmail] = useState('');
@@ -36,7 +36,7 @@ export function LoginScreen({ navigation }: EcranRacine) {
     succes: ({ pinDefini }) =>
       pinDefini === false
         ? navigation.replace('DefinirPin', { apres: 'Context' })
-        : navigation.replace('Context'),
+        : avancer(navigation, 'Context'),
     echec: ({ message }) => setErreur(message ?? 'Connexion impossible. Réessayez.'),
   });
 

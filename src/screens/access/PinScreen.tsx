@@ -5,7 +5,7 @@ import { mots } from '@/domain/textes';
 import { vibrer } from '@/platform/haptique';
 import { useAuthStore } from '@/store/session';
 import { Colors, Spacing, VOILE } from '@/theme';
-import type { EcranRacine } from '../routes';
+import { type EcranRacine, avancer } from '../routes';
 
 const LONGUEUR_PIN = 4;
 const DUREE_REFUS_MS = 700;
@@ -26,7 +26,7 @@ export function PinScreen({ navigation }: EcranRacine) {
     const accepte = await authentifierPin(code);
     vibrer(accepte ? 'succes' : 'erreur');
     if (!accepte) setRefus(useAuthStore.getState().erreur ?? 'Code PIN incorrect');
-    else if (navigation.isFocused()) navigation.replace('Context');
+    else if (navigation.isFocused()) avancer(navigation, 'Context');
   }
 
   useEffect(() => {

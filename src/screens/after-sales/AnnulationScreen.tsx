@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { agentApi } from '@/api/client';
 import {
   Avis,
   Button,
@@ -15,7 +14,9 @@ import {
   confirmer,
   useAction,
 } from '@/components';
+import type { BilanAnnulation } from '@/domain/apresVente';
 import { fcfa } from '@/domain/montants';
+import { annulerReservation } from '@/offline/actions/apresVente';
 import { Colors, Spacing, VOILE } from '@/theme';
 import type { Ecran } from '../routes';
 
@@ -32,11 +33,11 @@ const MOTIFS = (
 export function AnnulationScreen({ navigation, route }: Ecran<'Menu', 'Annulation'>) {
   const { reservation } = route.params;
   const [motif, setMotif] = useState('');
-  const [bilan, setBilan] = useState<{ montantPayeFcfa: number; montantRembourseFcfa: number }>();
+  const [bilan, setBilan] = useState<BilanAnnulation>();
 
   const annulation = useAction({
     retient: true,
-    faire: () => agentApi.apresVente.annuler(reservation.id, motif),
+    faire: () => annulerReservation(reservation, motif),
     succes: setBilan,
     echec: alerterEchec("Échec de l'annulation", "L'annulation n'a pas pu être enregistrée par le serveur."),
   });
@@ -57,10 +58,12 @@ export function AnnulationScreen({ navigation, route }: Ecran<'Menu', 'Annulatio
           style={{ alignItems: 'center', paddingHorizontal: Spacing.xs }}
         >
           <Detail>Avoir émis au client</Detail>
-          <Texte type="geant">{fcfa(avoir)}</Texte>
-          <Texte type="petit" centre>
-            Retenue d'annulation : {fcfa(paye - avoir)} sur {fcfa(paye)}
-          </Texte>
+          <Texte type="geant">{avoir === undefined ? '—' : fcfa(avoir)}</Texte>
+          {paye !== undefined && avoir !== undefined && (
+            <Texte type="petit" centre>
+              Retenue d'annulation : {fcfa(paye - avoir)} sur {fcfa(paye)}
+            </Texte>
+          )}
         </Carte>
         <Button
           fullWidth

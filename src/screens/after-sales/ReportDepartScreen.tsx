@@ -27,9 +27,10 @@ import type { Depart } from '@/domain/depart';
 import { fcfa } from '@/domain/montants';
 import { pluriel, trajet } from '@/domain/textes';
 import type { ModeGuichet } from '@/domain/vente';
+import { reporterReservation } from '@/offline/actions/apresVente';
 import { demander } from '@/platform/dialogue';
 import { Spacing } from '@/theme';
-import type { Ecran } from '../routes';
+import { type Ecran, useFermer } from '../routes';
 
 const semaine = () =>
   Array.from({ length: 7 }, (_, cle) => ({
@@ -81,6 +82,7 @@ async function demanderSupplement(montant: number): Promise<ModeGuichet | undefi
 
 export function ReportDepartScreen({ navigation, route }: Ecran<'Menu', 'ReportDepart'>) {
   const { reservation } = route.params;
+  const fermer = useFermer();
   const [jour, setJour] = useState(0);
   const [choisi, setChoisi] = useState<Depart>();
   const duJour = useChargement(jour, () => agentApi.vente.rechercherDeparts({ date: dateIso(jour) })).valeur;
@@ -88,10 +90,11 @@ export function ReportDepartScreen({ navigation, route }: Ecran<'Menu', 'ReportD
 
   const report = useAction({
     retient: true,
-    faire: (mode?: ModeGuichet) => agentApi.apresVente.reporter(reservation.id, choisi?.id ?? '', mode),
+    faire: (mode?: ModeGuichet) => reporterReservation(reservation, choisi?.id ?? '', mode),
     async succes({ resultat }) {
       await alerter('Réservation reportée', compteRendu(resultat));
       navigation.navigate('Accueil');
+      fermer();
     },
     async echec({
       code,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { agentApi } from '@/api/client';
-import { useChargement } from '@/components';
+import { useAuRetour, useChargement } from '@/components';
 
 export const RECHERCHE_INDISPONIBLE = 'Serveur injoignable : la recherche nécessite une connexion.';
 
@@ -13,7 +13,11 @@ function demandePour(saisie: string) {
 /** The server's search of reservations, shared by after-sales and the global search. */
 export function useRechercheReservations(premierTerme = '') {
   const [demande, setDemande] = useState(() => demandePour(premierTerme));
-  const { valeur, enCours } = useChargement(demande, ({ terme }) => agentApi.apresVente.rechercher(terme));
+  const { valeur, enCours, recharger } = useChargement(demande, ({ terme }) =>
+    agentApi.apresVente.rechercher(terme),
+  );
+  // The agent comes back from moving or cancelling one of them.
+  useAuRetour(recharger);
   return {
     reservations: valeur,
     enCours,

@@ -26,12 +26,13 @@ const A_FAIRE = { icone: 'ellipse-outline', couleur: Colors.textMuted, raye: fal
 
 export function ClotureDepartScreen({ route }: { route: RouteProp<RoutesQuai, 'ClotureDepart'> }) {
   const { departId, depart, compteurs } = route.params;
-  const { total, embarques, noShow } = compteurs;
-  const enAttente = Math.max(0, total - embarques - noShow);
+  const { total = '—', embarques = '—', noShow = '—' } = compteurs ?? {};
+  const enAttente = compteurs ? compteurs.total - compteurs.embarques - compteurs.noShow : 0;
   const ouvrir = useOuvrir();
   const [cloture, setCloture] = useState(false);
 
   const envoi = useAction({
+    retient: true,
     faire: () => agentApi.embarquement.cloturerDepart(departId),
     succes: () => setCloture(true),
     echec: alerterEchec(
@@ -99,7 +100,7 @@ export function ClotureDepartScreen({ route }: { route: RouteProp<RoutesQuai, 'C
         />
       </Rangee>
       <Carte>
-        <CheckItem {...(enAttente === 0 ? FAIT : A_FAIRE)}>
+        <CheckItem {...(compteurs && enAttente === 0 ? FAIT : A_FAIRE)}>
           Tous les passagers traités (embarqués ou absents)
         </CheckItem>
         <CheckItem {...FAIT}>No-shows enregistrés</CheckItem>

@@ -21,12 +21,13 @@ import {
 import { initiales, trajet } from '@/domain/textes';
 import { embarquerPassager } from '@/offline/actions/embarquement';
 import { Colors, Spacing } from '@/theme';
-import type { Ecran } from '../routes';
+import { type Ecran, useRetirer } from '../routes';
 import { GARDE_SUR_LE_TELEPHONE } from './textes';
 
 export function EmbarquementScreen({ navigation, route }: Ecran<'Scan', 'Embarquement'>) {
   const { billet, departId, depart } = route.params;
   const { id, passagerId, passagerNom, reference } = billet;
+  const retirer = useRetirer();
   const [issue, setIssue] = useState<{ enFile?: boolean }>();
 
   const embarquement = useAction({
@@ -39,7 +40,10 @@ export function EmbarquementScreen({ navigation, route }: Ecran<'Scan', 'Embarqu
         billetId: id ?? null,
         numeroFacture: reference || null,
       }),
-    succes: setIssue,
+    succes(resultat) {
+      setIssue(resultat);
+      retirer(['SaisieManuelle', 'Verdict']);
+    },
     echec: alerterEchec(
       "Échec de l'embarquement",
       "L'embarquement n'a pas pu être enregistré par le serveur.",

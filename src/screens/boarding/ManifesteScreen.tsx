@@ -30,7 +30,11 @@ const SITUATIONS = { EMBARQUE: 'À bord', NO_SHOW: 'Absent (no-show)' };
 
 export function ManifesteScreen({ navigation, route }: Ecran<'Accueil', 'Manifeste'>) {
   const { departId, depart } = route.params;
-  const { valeur: manifeste, recharger } = useChargement(departId, agentApi.embarquement.obtenirManifeste);
+  const {
+    valeur: manifeste,
+    enCours,
+    recharger,
+  } = useChargement(departId, agentApi.embarquement.obtenirManifeste);
   useAuRetour(recharger);
 
   const TOUS = manifeste?.passagers ?? [];
@@ -41,7 +45,8 @@ export function ManifesteScreen({ navigation, route }: Ecran<'Accueil', 'Manifes
   };
   const [filtre, setFiltre] = useState<keyof typeof listes>('TOUS');
   const [total, embarques] = [TOUS.length, listes.EMBARQUE.length];
-  const compteurs = { total, embarques, noShow: TOUS.filter(({ statut }) => statut === 'NO_SHOW').length };
+  const noShow = TOUS.filter(({ statut }) => statut === 'NO_SHOW').length;
+  const compteurs = manifeste ? { total, embarques, noShow } : undefined;
 
   const declarerAbsent = ({ passagerId: id, nom, siege }: PassagerManifeste) =>
     navigation.navigate('NoShow', { departId, passager: { id, nom, siege } });
@@ -54,6 +59,7 @@ export function ManifesteScreen({ navigation, route }: Ecran<'Accueil', 'Manifes
         <Button
           fullWidth
           label="Clôturer le départ"
+          disabled={enCours}
           onPress={() => navigation.navigate('ClotureDepart', { departId, depart, compteurs })}
         />
       }

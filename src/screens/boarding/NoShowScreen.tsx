@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { enregistrerNoShow } from '@/offline/actions/embarquement';
 import { Teintes } from '@/theme';
-import type { RoutesQuai } from '../routes';
+import { type RoutesQuai, useFermer } from '../routes';
 import { GARDE_SUR_LE_TELEPHONE } from './textes';
 
 // A reason must be picked, but the server's call has no place for it.
@@ -28,6 +28,7 @@ const MOTIFS = [
 export function NoShowScreen({ route }: { route: RouteProp<RoutesQuai, 'NoShow'> }) {
   const { departId, passager } = route.params;
   const navigation = useNavigation();
+  const fermer = useFermer();
   const [motif, setMotif] = useState<string>();
 
   const absence = useAction({
@@ -35,7 +36,7 @@ export function NoShowScreen({ route }: { route: RouteProp<RoutesQuai, 'NoShow'>
     faire: () => enregistrerNoShow({ departId, passagerId: passager.id, passagerNom: passager.nom }),
     succes({ enFile }) {
       if (enFile) void alerter('No-show enregistré', GARDE_SUR_LE_TELEPHONE);
-      navigation.goBack();
+      fermer();
     },
     echec: alerterEchec("Échec de l'enregistrement", "Le no-show n'a pas pu être enregistré par le serveur."),
   });

@@ -20,6 +20,7 @@ import {
   Texte,
   Touche,
   Vignette,
+  useAuRetour,
   useChargement,
 } from '@/components';
 import { type ActiviteJour, attendVerification, ventesRetenues } from '@/domain/activite';
@@ -37,10 +38,9 @@ export function DashboardScreen() {
   const { contexte, session } = useAuthStore();
   const peut = usePermissions();
   const ouvrir = useOuvrir();
-  const activite = useChargement(contexte, (poste) => {
-    void useCompteursStore.getState().charger(poste);
-    return agentApi.activite(1);
-  }).valeur;
+  useEffect(() => void useCompteursStore.getState().charger(contexte), [contexte]);
+  const { valeur: activite, recharger } = useChargement(contexte, () => agentApi.activite(1));
+  useAuRetour(recharger);
 
   return (
     <Page haut={<Entete />}>

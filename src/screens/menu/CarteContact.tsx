@@ -38,7 +38,11 @@ export function CarteContact({ contact }: { contact: Contact }) {
           </Pile>
           <Badge variant={prospect ? 'warning' : 'success'} label={prospect ? 'Prospect' : 'Client'} />
         </Rangee>
-        {suivi !== '' && <Texte type="legende">{suivi}</Texte>}
+        {suivi !== '' && (
+          <Texte type="legende" numberOfLines={1}>
+            {suivi}
+          </Texte>
+        )}
       </Touche>
       <Rangee ecart={Spacing.sm}>
         <ActionCarte

@@ -18,7 +18,7 @@ import {
 import type { Contact } from '@/domain/contact';
 import { dateNumerique } from '@/domain/dates';
 import { telephoneValide } from '@/domain/textes';
-import type { Ecran } from '../routes';
+import { type Ecran, useFermer } from '../routes';
 
 const TYPES = [
   { cle: 'PROSPECT', libelle: 'Prospect' },
@@ -32,8 +32,9 @@ const ficheDe = (contact?: Contact) => ({
   consentementMarketing: contact?.consentementMarketing ?? true,
 });
 
-export function ContactFormScreen({ navigation, route }: Ecran<'Menu', 'ContactForm'>) {
+export function ContactFormScreen({ route }: Ecran<'Menu', 'ContactForm'>) {
   const { contact: ouvert, telephone: propose = '' } = route.params ?? {};
+  const fermer = useFermer();
   const [telephone, setTelephone] = useState(ouvert?.telephone ?? propose);
   const [fiche, setFiche] = useState(ficheDe(ouvert));
   const [erreurs, setErreurs] = useState<{ telephone?: string; nom?: string }>({});
@@ -49,6 +50,7 @@ export function ContactFormScreen({ navigation, route }: Ecran<'Menu', 'ContactF
   const edite = ouvert ?? recherche?.contact;
 
   const enregistrement = useAction({
+    retient: true,
     faire: () =>
       agentApi.contacts.enregistrer({
         ...fiche,
@@ -61,7 +63,7 @@ export function ContactFormScreen({ navigation, route }: Ecran<'Menu', 'ContactF
         cree ? 'Contact ajouté' : 'Contact mis à jour',
         `${contact.nomComplet} · ${contact.telephone}`,
       );
-      navigation.goBack();
+      fermer();
     },
     echec: alerterEchec('Contact non enregistré', "Le contact n'a pas pu être enregistré."),
   });

@@ -33,6 +33,9 @@ export function ContactsScreen({ navigation }: Ecran<'Menu', 'Contacts'>) {
   const enPause = useApresPause(saisie, PAUSE_RECHERCHE_MS) === saisie;
   const carnet = useChargement(enPause ? saisie : undefined, agentApi.contacts.rechercher);
   useAuRetour(carnet.recharger);
+  // The list stays in place until the next answer replaces it.
+  const [contacts, setContacts] = useState(carnet.valeur);
+  if (carnet.valeur !== undefined && carnet.valeur !== contacts) setContacts(carnet.valeur);
 
   const ressembleAUnNumero = /\d{6}/.test(saisie.replace(/\s/g, ''));
 
@@ -95,13 +98,12 @@ export function ContactsScreen({ navigation }: Ecran<'Menu', 'Contacts'>) {
       </Bande>
       <Liste
         elements={
-          carnet.valeur &&
-          carnet.valeur.filter(({ typeContact }) => filtre === 'TOUS' || typeContact === filtre)
+          contacts && contacts.filter(({ typeContact }) => filtre === 'TOUS' || typeContact === filtre)
         }
         aTirer={carnet}
         attente={<Attente />}
         indisponible={indisponible}
-        vide={carnet.enCours ? <Attente /> : vide}
+        vide={carnet.enCours || !enPause ? <Attente /> : vide}
         ligne={(contact) => <CarteContact contact={contact} />}
       />
     </Page>

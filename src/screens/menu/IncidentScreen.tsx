@@ -42,6 +42,7 @@ export function IncidentScreen({ navigation }: Ecran<'Menu', 'Incident'>) {
   const [reference, setReference] = useState<string>();
 
   const envoi = useAction({
+    retient: true,
     async faire() {
       // The server takes reports as comments on this one standing exception.
       const { statut } = await agentApi.incidents.resoudre(

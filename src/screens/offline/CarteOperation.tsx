@@ -91,6 +91,7 @@ async function lireBillet(reservationId: string): Promise<ResultatAction<{ bille
 function LienBillet({ reservationId }: { reservationId: string }) {
   const ouvrir = useOuvrir();
   const envoyerBillet = useAction({
+    retient: true,
     faire: () => lireBillet(reservationId),
     succes: ({ billet }) => ouvrir('Vente', 'RenvoiBillet', { billet }),
     echec: () =>

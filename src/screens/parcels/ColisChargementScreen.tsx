@@ -55,6 +55,7 @@ export function ColisChargementScreen() {
   const aDeplacer = proposes?.filter(({ id }) => coches.includes(id)) ?? [];
 
   const validation = useAction({
+    retient: true,
     async faire() {
       const resultats = await Promise.all(
         aDeplacer.map(({ id, sens }) =>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { agentApi } from '@/api/client';
 import {
   Button,
   Carte,
@@ -16,7 +15,7 @@ import {
 } from '@/components';
 import type { ResultatAction } from '@/domain/resultat';
 import { chiffres } from '@/domain/textes';
-import { remettreColisHorsLigne } from '@/offline/actions/colis';
+import { remettreColis, remettreColisHorsLigne } from '@/offline/actions/colis';
 import { Spacing, VOILE } from '@/theme';
 import type { Ecran } from '../routes';
 import { type ColisTrouve, RechercheColis } from './RechercheColis';
@@ -66,7 +65,7 @@ function Identification({
     faire: (): Promise<ResultatAction> =>
       surLeTelephone
         ? remettreColisHorsLigne({ code, codeSecret: secret, telephone, ...personne })
-        : agentApi.colis.remettreColis(colis.id, {
+        : remettreColis(colis.id, {
             codeRetraitSaisi: code,
             code_secret: secret || undefined,
             ...personne,

@@ -12,27 +12,17 @@ import {
 import { fcfa } from '@/domain/montants';
 import { trajet } from '@/domain/textes';
 import { deposerColis, tarifColis } from '@/offline/actions/colis';
-import type { Ecran, RoutesMenu } from '../routes';
+import { type Ecran, type RoutesMenu, useRetirer } from '../routes';
 
-export function ColisTarifScreen({ navigation, route }: Ecran<'Menu', 'ColisTarif'>) {
+export function ColisTarifScreen({ route }: Ecran<'Menu', 'ColisTarif'>) {
   const { valeurDeclaree, ...fiche } = route.params;
   const { expediteur, destinataire, depart, description, poids } = fiche;
   const tarif = useChargement(route.params, () => tarifColis(poids, valeurDeclaree));
   const prix = tarif.valeur?.prixTtcFcfa;
+  const retirer = useRetirer();
 
-  /** The form and this screen leave the stack, so that going back cannot record the deposit again. */
-  function montrerRecu(params: RoutesMenu['ColisRecu']) {
-    const dessous = navigation
-      .getState()
-      .routes.filter(({ name }) => !['ColisDepot', 'ColisTarif', 'ColisRecu'].includes(name));
-    navigation.reset({
-      index: dessous.length,
-      routes: [
-        ...dessous.map(({ key, name, params }) => ({ key, name, params })),
-        { name: 'ColisRecu', params },
-      ],
-    });
-  }
+  const montrerRecu = (params: RoutesMenu['ColisRecu']) =>
+    retirer(['ColisDepot', 'ColisTarif', 'ColisRecu'], { name: 'ColisRecu', params });
 
   const depot = useAction({
     retient: true,

@@ -19,7 +19,7 @@ import {
 import { fcfa, lireMontant } from '@/domain/montants';
 import { type ModeEncaissement, nomPassager } from '@/domain/vente';
 import { confirmerVente, encaisserGuichet } from '@/offline/actions/paiements';
-import { noterReglement, useReglement } from '@/store/reglements';
+import { noterVente, useReglement } from '@/store/ventes';
 import { Colors, Spacing } from '@/theme';
 import type { Ecran } from '../routes';
 import { DEJA_REGLEE } from './modes';
@@ -54,7 +54,7 @@ export function EncaissementGuichetScreen({ navigation, route }: Ecran<'Vente', 
     retient: true,
     faire: encaisser,
     succes({ confirmee, enFile, message = 'La confirmation a échoué.' }) {
-      noterReglement({ vente, mode, enFile, confirmee });
+      noterVente(vente, { mode, enFile, confirmee });
       if (confirmee !== false) return navigation.navigate('Billet', { vente, mode, enFile });
       return alerter(
         'Paiement enregistré, billet non émis',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Avis,
   Button,
@@ -17,8 +17,9 @@ import { fcfa } from '@/domain/montants';
 import { normaliserCode, trajet } from '@/domain/textes';
 import { type ModeMomo, nomPassager } from '@/domain/vente';
 import { saisirPaiementMomo } from '@/offline/actions/paiements';
-import { type Reglement, noterReglement, useReglement } from '@/store/reglements';
+import { supprimerPhoto } from '@/offline/local/pieces';
 import { useAuthStore } from '@/store/session';
+import { type Reglement, noterVente, useReglement } from '@/store/ventes';
 import { Typography } from '@/theme';
 import type { Ecran } from '../routes';
 import { DEJA_REGLEE, LIBELLES_MOMO } from './modes';
@@ -52,6 +53,10 @@ export function PaiementScreen({ navigation, route }: Ecran<'Vente', 'Paiement'>
   const [photoUri, setPhotoUri] = useState('');
   const reference = normaliserCode(saisie);
 
+  // The photo goes when it is retaken, when the sale is paid in any way, and with the screen.
+  const photoUtile = reglement ? '' : photoUri;
+  useEffect(() => () => void (photoUtile && supprimerPhoto(photoUtile)), [photoUtile]);
+
   function poursuivre({ mode, enFile, confirmee }: Reglement) {
     if (mode === 'MOMO_MTN' || mode === 'MOMO_MOOV')
       navigation.navigate('PaiementAttente', { vente, mode, enFile });
@@ -72,8 +77,8 @@ export function PaiementScreen({ navigation, route }: Ecran<'Vente', 'Paiement'>
         libelle: `Paiement MoMo ${fcfa(vente.prix)} · réf. ${reference}`,
       }),
     succes({ enFile }) {
-      noterReglement({ vente, mode, enFile });
-      poursuivre({ vente, mode, enFile });
+      noterVente(vente, { mode, enFile });
+      poursuivre({ mode, enFile });
     },
     echec: alerterEchec('Paiement Mobile Money non enregistré', "Le serveur n'a pas accepté la saisie."),
   });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Rangee, SurFondSombre, Texte, Touche, useAction } from '@/components';
+import { supprimerPhoto } from '@/offline/local/pieces';
 import { AppareilPhoto, type Declencheur, useAutorisationCamera } from '@/platform/camera';
 import { Radius, Spacing } from '@/theme';
 
@@ -23,7 +24,8 @@ export function PhotoPreuve({ uri, onPhoto }: { uri: string | undefined; onPhoto
   const prise = useAction({
     async faire() {
       const photo = await appareil.current?.photographier(QUALITE);
-      if (photo) onPhoto(photo);
+      // The sheet may have been closed meanwhile.
+      if (photo) await (appareil.current ? onPhoto : supprimerPhoto)(photo);
       return { succes: true as const };
     },
     succes: fermer,

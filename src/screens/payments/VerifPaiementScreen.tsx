@@ -21,7 +21,7 @@ import { dateHeureNumeriques } from '@/domain/dates';
 import { fcfa } from '@/domain/montants';
 import type { ElementsVerifies, PaiementAVerifier } from '@/domain/vente';
 import { Teintes } from '@/theme';
-import type { Ecran } from '../routes';
+import { type Ecran, useFermer } from '../routes';
 import { CarteMomo } from './CarteMomo';
 
 const DECISIONS = [
@@ -57,8 +57,9 @@ const MOTIFS = [
   libelle: cle,
 }));
 
-export function VerifPaiementScreen({ navigation, route }: Ecran<'Accueil', 'VerifPaiement'>) {
+export function VerifPaiementScreen({ route }: Ecran<'Accueil', 'VerifPaiement'>) {
   const { paiement } = route.params;
+  const fermer = useFermer();
   const [decision, setDecision] = useState<keyof typeof BOUTONS>('AUCUNE');
   const [motif, setMotif] = useState('');
   const [controles, setControles] = useState({
@@ -69,11 +70,12 @@ export function VerifPaiementScreen({ navigation, route }: Ecran<'Accueil', 'Ver
   const valide = decision === 'VALIDE';
 
   const envoi = useAction({
+    retient: true,
     faire: () =>
       valide
         ? agentApi.vente.verifierPaiementMomo(paiement.id, controles)
         : agentApi.vente.rejeterPaiementMomo(paiement.id, motif),
-    succes: () => navigation.pop(),
+    succes: fermer,
     echec: alerterEchec(valide ? 'Validation refusée' : 'Rejet refusé', "Le serveur a refusé l'opération."),
   });
 

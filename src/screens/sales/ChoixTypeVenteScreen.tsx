@@ -12,8 +12,7 @@ import {
   useAction,
 } from '@/components';
 import { fcfa } from '@/domain/montants';
-import { creerReservation } from '@/offline/actions/vente';
-import { useReglement } from '@/store/reglements';
+import { reserverUneFois } from '@/offline/actions/vente';
 import { useAuthStore } from '@/store/session';
 import { Teintes } from '@/theme';
 import type { Ecran } from '../routes';
@@ -53,15 +52,13 @@ const CONCLUSIONS = {
 export function ChoixTypeVenteScreen({ navigation, route }: Ecran<'Vente', 'ChoixTypeVente'>) {
   const { vente } = route.params;
   const role = useAuthStore((etat) => etat.contexte?.role);
-  const reglement = useReglement(vente);
   const [type, setType] = useState<keyof typeof CONCLUSIONS>('VENTE_FERME');
   const { minutes, suite, montant, label, variant } = CONCLUSIONS[type];
 
   const reservation = useAction({
     retient: true,
-    faire: () => creerReservation(vente, role === 'AGENT_WHATSAPP' ? 'WHATSAPP' : 'GUICHET', minutes),
-    succes: ({ reservationId, reference, echeanceOption, prix = vente.prix }) =>
-      navigation.navigate(suite, { vente: { ...vente, reservationId, reference, echeanceOption, prix } }),
+    faire: () => reserverUneFois(vente, role === 'AGENT_WHATSAPP' ? 'WHATSAPP' : 'GUICHET', minutes),
+    succes: ({ vente, reglement }) => navigation.navigate(reglement ? 'Paiement' : suite, { vente }),
     echec: alerterEchec('Réservation impossible', "Le serveur n'a pas pu réserver ce siège."),
   });
 
@@ -82,10 +79,7 @@ export function ChoixTypeVenteScreen({ navigation, route }: Ecran<'Vente', 'Choi
         label={label}
         variant={variant}
         loading={reservation.enCours}
-        // Without network nothing else would stop a paid seat from being reserved, and paid, again.
-        onPress={() =>
-          reglement ? navigation.navigate('Paiement', { vente: reglement.vente }) : reservation.lancer()
-        }
+        onPress={reservation.lancer}
       />
     </Page>
   );

@@ -20,7 +20,7 @@ import { libelleJour } from '@/domain/dates';
 import type { Depart } from '@/domain/depart';
 import { fcfa } from '@/domain/montants';
 import { venteDuDepart } from '@/domain/vente';
-import { commencerVente } from '@/store/reglements';
+import { commencerVente } from '@/store/ventes';
 import { Colors, Spacing } from '@/theme';
 import type { Ecran } from '../routes';
 
