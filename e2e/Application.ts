@@ -37,6 +37,14 @@ export class Application {
   saisir = (nom: Nom, valeur: string) => this.champ(nom).fill(valeur);
   revenir = () => this.toucher('Revenir');
 
+  /** Android's back key, on a screen without an arrow: the arrow of a screen beneath sends the same action. */
+  retourSysteme = () =>
+    this.page
+      .getByRole('heading')
+      .first()
+      .locator('xpath=preceding::*[@aria-label="Revenir"][1]')
+      .dispatchEvent('click');
+
   async voir(...textes: Nom[]) {
     for (const texte of textes) await expect(this.texte(texte).first()).toBeVisible();
   }
@@ -107,6 +115,18 @@ export class Application {
   async toucherDeuxFois(nom: Nom) {
     await expect(this.bouton(nom)).toBeEnabled();
     await this.bouton(nom).evaluate((bouton: HTMLElement) => [bouton.click(), bouton.click()]);
+  }
+
+  /** Two real taps at one point: the second lands on whatever the first brought up. */
+  async taperDeuxFois(nom: Nom, ecartMs: number) {
+    await this.bouton(nom).click({ trial: true });
+    const { x, y, width, height } = (await this.bouton(nom).boundingBox())!;
+    const taper = () => this.page.mouse.click(x + width / 2, y + height / 2);
+    await taper();
+    await this.page.waitForTimeout(ecartMs);
+    await taper();
+    // Time for the second tap to do its harm.
+    await this.page.waitForTimeout(1_000);
   }
 
   /** Holds the next answer for `chemin` on its way back, until the function given lets the page have it. */

@@ -91,7 +91,10 @@ test('the day cannot start without a list of posts', async ({ app, serveur }) =>
 
 test('the PIN signs in the agent last known on the phone', async ({ app, page, serveur }) => {
   await page.clock.install();
-  const arreterLeTemps = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+  async function arreterLeTemps() {
+    await expect(app.bouton('1')).toBeEnabled();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+  }
 
   await app.toucher('Déverrouiller par code PIN');
   await arreterLeTemps();
@@ -116,7 +119,7 @@ test('the PIN signs in the agent last known on the phone', async ({ app, page, s
   await app.voir('Ouverte · Fonds initial 25 000 FCFA');
   expect(serveur.etat.connexions).toHaveLength(2);
 
-  // The sign-in screen lies beneath the tabs this time.
+  await expect(page.getByRole('heading', { name: 'Connexion', includeHidden: true })).toHaveCount(0);
   await app.menu('Se déconnecter');
   await app.repondre('Se déconnecter', 'Voulez-vous vraiment vous déconnecter ?', 'Déconnecter');
   await voirSeulementLaConnexion(app);

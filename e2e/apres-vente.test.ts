@@ -37,8 +37,9 @@ test('a move to a dearer departure collects its supplement; a cheaper one gives 
     paiements: [{ montantFcfa: 7500 }, { montantFcfa: 1500, mode: 'ESPECES' }],
   });
 
-  await app.toucher(/Après-vente/);
-  await chercher(app, 'adjovi');
+  // The search that was left in its tab shows the move, and the move cannot be confirmed again.
+  await app.onglet('Menu');
+  await app.voir('1 résultat trouvé', / · 13:00$/);
   await app.toucher('Reporter');
   await app.choisir(/^21:00/);
   await app.voir('Le client reçoit un avoir de 3 000 FCFA.');
@@ -89,6 +90,22 @@ test('a cancellation gives its credit note, once confirmed and with the network'
   await app.couperReseau();
   await chercher(app, 'TOSSOU');
   await app.voir('Serveur injoignable : la recherche nécessite une connexion.');
+});
+
+test('a supplement confirmed after a touch on another tab is sent', async ({ app }) => {
+  await app.connecter('guichet');
+  await app.toucher(/Après-vente/);
+  await chercher(app, 'adjovi');
+  await app.toucher('Reporter');
+  await app.choisir('Demain');
+  await app.choisir(/^13:00/);
+  const liberer = app.retenir(/reporter/);
+  await app.toucher('Confirmer le report');
+  await app.repondre('Confirmer le report', 'ADJOVI Koffi', 'Confirmer');
+  await app.onglet('Accueil');
+  await liberer();
+  await app.repondre('Supplément à encaisser', '1 500 FCFA', 'Espèces encaissées');
+  await app.repondre('Réservation reportée', 'Supplément encaissé : 1 500 FCFA');
 });
 
 test('a late answer never replaces the list asked for since', async ({ app }) => {

@@ -2,22 +2,11 @@ import { departDe } from '../dev-server/donnees/departs';
 import { jour } from '../dev-server/formats';
 import type { Serveur } from '../dev-server/serveur';
 import type { Application } from './Application';
+import { TELEPHONE, remplirDepot } from './colis';
 import { expect, test } from './parcours';
-
-const TELEPHONE = '+229 01 96 12 34 56';
 
 const colisDe = ({ etat }: Serveur, contenu: string) =>
   etat.colis.find(({ description }) => description === contenu)!;
-
-async function remplirDepot(app: Application, poids: string) {
-  await app.saisir('Expéditeur : Nom complet', 'DOSSA Inès');
-  await app.saisir('Expéditeur : Téléphone', '+229 01 97 65 43 21');
-  await app.saisir('Destinataire : Nom complet', 'BONI Gildas');
-  await app.saisir('Destinataire : Téléphone', TELEPHONE);
-  await app.choisir(/^13:00/);
-  await expect(app.bouton('Calculer le tarif')).toBeDisabled();
-  await app.saisir('Poids (kg)', poids);
-}
 
 async function deplacer(app: Application, ...contenus: string[]) {
   for (const contenu of contenus) await app.controle('checkbox', new RegExp(contenu)).click();

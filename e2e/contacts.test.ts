@@ -26,6 +26,7 @@ test('a contact is found, reached and handed to a sale', async ({ app, page, ser
 
   const liberer = app.retenir(/q=adjovi/);
   await Promise.all([page.waitForRequest(/q=adjovi/), app.saisir(RECHERCHE, 'adjovi')]);
+  await app.voir('SOULE Awa');
   await app.saisir(RECHERCHE, 'soule');
   await expect(app.bouton('Appeler')).toHaveCount(1);
   await liberer();

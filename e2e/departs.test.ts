@@ -34,7 +34,11 @@ test('a departure is followed from the list of the day to its closing', async ({
   await app.onglet('Planifiés');
   await expect(app.bouton(/ vendus /)).toHaveText([/^07:00 → 13:30/, /^13:00/]);
 
+  const liberer = app.retenir(/manifeste\//);
   await app.toucher(/^07:00/);
+  await expect(app.bouton('Revenir')).toBeEnabled();
+  await expect(app.bouton('Clôturer le départ')).toBeDisabled();
+  await liberer();
   await app.voir('1/3');
   await expect(app.bouton(/ADJOVI Koffi À bord/)).toBeDisabled();
   await app.toucher(/SOULE Awa/);
@@ -92,4 +96,7 @@ test('without network a no-show is queued, and a closing is not', async ({ app, 
   await app.revenir();
   await app.voir('Serveur injoignable : manifeste non disponible.', '0/0');
   await app.examiner('Manifeste-indisponible');
+  await app.toucher('Clôturer le départ');
+  await expect(app.controle('group', 'Passagers vendus')).toContainText('—');
+  await app.examiner('ClotureDepart-sans-manifeste');
 });

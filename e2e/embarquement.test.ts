@@ -123,6 +123,8 @@ test('without network the phone judges, and the server later has each boarding o
   await app.toucher("Identité vérifiée : confirmer l'embarquement");
   await app.toucher("Confirmer l'embarquement");
   await app.voir('SOULE Awa est enregistré à bord');
+  // Neither the verdict nor the typed number lies beneath, to board her again.
+  await expect(app.page.getByText(/^Identité vérifiée|^Entrer la référence/)).toHaveCount(0);
   await app.toucher('Retour');
   await expect(app.controle('tab', 'Accueil')).toHaveAttribute('aria-selected', 'true');
 

@@ -6,14 +6,6 @@ const DEJA_REGLEE = 'Le paiement de cette vente est déjà enregistré.';
 const ENREGISTRER = 'Enregistrer le paiement Mobile Money';
 const VALIDER = "Valider l'encaissement";
 
-/** Android's back key, on a screen without an arrow: the arrow of a screen beneath sends the same action. */
-const retourSysteme = (app: Application) =>
-  app.page
-    .getByRole('heading')
-    .first()
-    .locator('xpath=preceding::*[@aria-label="Revenir"][1]')
-    .dispatchEvent('click');
-
 /** The server refuses a second payment, so only the keys that it was sent tell that the app tried one. */
 function clesDePaiement({ serveur: { requetes } }: Application) {
   const cles = requetes.flatMap(({ chemin, entetes, corps }) => {
@@ -138,12 +130,12 @@ for (const [moyen, fin] of Object.entries(FINS)) {
       await (moyen === 'cash' ? encaisser(app) : payerParMomo(app, 'MTN1234'));
       if (coupure === 'after the payment') await app.couperReseau();
 
-      await retourSysteme(app);
+      await app.retourSysteme();
       if (moyen === 'cash') {
         await app.voir(DEJA_REGLEE);
         await app.toucher('Continuer');
         await app.voir(fin);
-        await retourSysteme(app);
+        await app.retourSysteme();
         await app.revenir();
       }
       await app.voir(DEJA_REGLEE);

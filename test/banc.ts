@@ -29,12 +29,7 @@ export function redemarrer(tel: Telephone): Telephone {
 }
 
 /** A new phone with a server of its own. */
-export async function telephoneNeuf(): Promise<Telephone> {
-  const tel = demarrer(await demarrerServeur());
-  // Start-up empties the camera's folder.
-  await tourSuivant();
-  return tel;
-}
+export const telephoneNeuf = async () => demarrer(await demarrerServeur());
 
 /** The same, signed in and synchronised once; the server's log of requests starts here. */
 export async function telephoneEnService(compte = 'demo'): Promise<Telephone> {

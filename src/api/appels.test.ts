@@ -361,6 +361,8 @@ const MAL_TYPES = [7, null, 'x', { toString: 1 }, [null, [], partout([null])]].m
 test.each(Object.entries(APPELS))('%s', async (requete, appel) => {
   const { corps, cle, delaiMs = 12_000, refus, injoignable = refus, illisible, liste } = appel;
   const tel = await telephoneNeuf();
+  // Start-up empties the camera's folder.
+  await tel.agentApi.pret;
   const delais: number[] = [];
   tel.processus.evenements.on('requete', (delai: number) => delais.push(delai));
   const essayer = () => appel.faire(tel.agentApi, tel).catch((e: Error) => leve(e.name, e.message));

@@ -132,5 +132,6 @@ test("a boarding still queued, even another agent's, outweighs a newer manifest 
   expect(await motif()).toBe('DEJA_EMBARQUE');
 
   tel.sql("UPDATE operation SET statut = 'REJETEE'");
+  await tel.synchroniser();
   expect(await motif()).toBeUndefined();
 });
