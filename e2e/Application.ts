@@ -119,9 +119,10 @@ export class Application {
 
   /** Two real taps at one point: the second lands on whatever the first brought up. */
   async taperDeuxFois(nom: Nom, ecartMs: number) {
-    await this.bouton(nom).click({ trial: true });
-    const { x, y, width, height } = (await this.bouton(nom).boundingBox())!;
-    const taper = () => this.page.mouse.click(x + width / 2, y + height / 2);
+    const bouton = this.bouton(nom).first();
+    await bouton.click({ trial: true });
+    const { x, y, width, height } = (await bouton.boundingBox())!;
+    const taper = () => this.page.mouse.click(x + width / 2, y + height / 4);
     await taper();
     await this.page.waitForTimeout(ecartMs);
     await taper();

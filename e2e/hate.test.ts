@@ -108,6 +108,13 @@ for (const { bouton, preparer, ecran, colis } of DOUBLES) {
   });
 }
 
+test('a double tap marks one task as done, not the one that takes its place', async ({ app }) => {
+  await app.connecter('chef');
+  await app.menu('Mes tâches');
+  await app.taperDeuxFois('Marquer faite', 200);
+  await expect(app.bouton('Marquer faite')).toHaveCount(2);
+});
+
 test('a screen opened by name loads again, though it was left in its stack', async ({ app }) => {
   await app.connecter('guichet');
   await app.toucher(/^Mes chiffres/);

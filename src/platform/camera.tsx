@@ -26,7 +26,7 @@ export function LecteurQr({ torche, onLecture }: { torche: boolean; onLecture?: 
 }
 
 export interface Declencheur {
-  /** Gives the address of a JPEG file, or nothing when the camera gave no picture. */
+  /** Gives the address of a JPEG file in clear, which the caller must delete, or nothing when the camera gave no picture. */
   photographier(qualite: number): Promise<string | undefined>;
 }
 

@@ -125,7 +125,10 @@ test("a boarding still queued, even another agent's, outweighs a newer manifest 
   const tel = await telephoneEnService();
   const billet = voyageur(tel);
   const motif = async () => (await tel.verdictHorsLigne(billet.qrPayload, billet.departId)).motif;
+  tel.processus.panne = /INTO cache/;
   await reussi(tel.embarquerPassager({ ...billet, billetId: null }));
+  tel.processus.panne = null;
+  expect(await motif()).toBe('DEJA_EMBARQUE');
 
   await tel.connecter('embarquement');
   await tel.synchroniser();

@@ -85,14 +85,18 @@ export function TachesScreen() {
           />
         }
         ligne={(tache) => (
-          <TacheCard tache={tache} onFaite={() => setMarquees((ids) => [...ids, tache.id])} />
+          <TacheCard
+            tache={tache}
+            marquees={marquees.length}
+            onFaite={() => setMarquees((ids) => [...ids, tache.id])}
+          />
         )}
       />
     </Page>
   );
 }
 
-function TacheCard({ tache, onFaite }: { tache: Tache; onFaite(): void }) {
+function TacheCard({ tache, marquees, onFaite }: { tache: Tache; marquees: number; onFaite(): void }) {
   const peut = usePermissions();
   const [titre, icone, couleur] = aspectDe(tache.type);
   const { telephone } = tache;
@@ -145,6 +149,8 @@ function TacheCard({ tache, onFaite }: { tache: Tache; onFaite(): void }) {
           )}
           {peut('NOT:TRAITER_TACHE') && (
             <ActionCarte
+              // Drawn anew, and so guarded again, when it may have slid under the finger that marked another.
+              key={marquees}
               libelle="Marquer faite"
               icone="checkmark-done"
               teinte={Teintes.primary}
