@@ -117,6 +117,25 @@ test("a rejected payment shows with its reason among the day's payments", async 
   await app.voir("Aucun encaissement aujourd'hui", '7 500 FCFA');
 });
 
+test("the camera's original is deleted when it is retaken, and when its screen is left", async ({
+  app,
+  page,
+}) => {
+  const supprimees: string[] = [];
+  await app.connecter('guichet');
+  await page.exposeFunction('noterSuppression', (chemin: string) => supprimees.push(chemin));
+  await page.evaluate('Cache.prototype.delete = noterSuppression; null');
+  await reserver(app, 9);
+  await app.choisir(/MTN MoMo/);
+
+  await photographier(app);
+  expect(supprimees).toHaveLength(0);
+  await photographier(app);
+  await expect.poll(() => supprimees.length).toBe(1);
+  await app.revenir();
+  await expect.poll(() => new Set(supprimees).size).toBe(2);
+});
+
 const FINS = { cash: 'Paiement encaissé', 'mobile money': 'En attente de vérification' };
 
 for (const [moyen, fin] of Object.entries(FINS)) {
