@@ -74,6 +74,7 @@ test('without network the opening and the closing wait on the phone', async ({ a
 
   await app.toucher(/^Session de caisse/);
   await app.voir('Serveur injoignable : ventes indisponibles.');
+  await expect(app.texte('Solde actuel').locator('+ *')).toHaveText('—');
   await app.examiner('SuiviCaisse-hors-ligne');
   await app.toucher('Clôturer la session');
   await app.saisir(COMPTAGE, '49000');

@@ -29,12 +29,9 @@ const ECART_TOLERE_FCFA = 1_000;
 const avecSigne = (montant: number) => `${montant >= 0 ? '+' : ''}${fcfa(montant)}`;
 
 export function ClotureCaisseScreen({ navigation }: Ecran<'Accueil', 'ClotureCaisse'>) {
-  const { session, fonds, especes, solde, enAttente, indisponible } = useBilanCaisse();
+  const { session, fonds, especes, solde, indisponible, recettesConnues, siConnu } = useBilanCaisse();
   const [saisie, setSaisie] = useState('');
   const compte = lireMontant(saisie);
-  // Without the receipts the day's cash would pass for a surplus: what depends on them is not shown.
-  const recettesConnues = !enAttente && !indisponible;
-  const siConnu = (montant: string) => (recettesConnues ? montant : indisponible ? '—' : '…');
 
   const cloture = useAction({
     retient: true,

@@ -28,24 +28,25 @@ const LIBELLES_MODE = {
 };
 
 export function SuiviCaisseScreen({ navigation }: Ecran<'Accueil', 'SuiviCaisse'>) {
-  const { session, ventes, fonds, especes, momo, solde, indisponible } = useBilanCaisse();
+  const { session, ventes, fonds, especes, momo, solde, indisponible, recettesConnues, siConnu } =
+    useBilanCaisse();
   useEffect(() => void useAuthStore.getState().chargerSessionCourante(), []);
 
   const entete = (
     <>
       <Carte fond={Colors.primary} ecart={Spacing.xs} style={{ alignItems: 'center' }}>
         <Detail>Solde actuel</Detail>
-        <Texte type="geant">{fcfa(solde)}</Texte>
+        <Texte type="geant">{siConnu(fcfa(solde))}</Texte>
         <Detail>Fonds initial : {fcfa(fonds)}</Detail>
       </Carte>
       <Rangee ecart={Spacing.sm} aligne="stretch">
-        <StatCard valeur={ventes.length} libelle="Ventes" detail="encaissements" />
-        <StatCard valeur={enK(especes)} libelle="Espèces" detail="FCFA" />
-        <StatCard valeur={enK(momo)} libelle="MoMo" detail="FCFA" />
+        <StatCard valeur={siConnu(String(ventes.length))} libelle="Ventes" detail="encaissements" />
+        <StatCard valeur={siConnu(enK(especes))} libelle="Espèces" detail="FCFA" />
+        <StatCard valeur={siConnu(enK(momo))} libelle="MoMo" detail="FCFA" />
       </Rangee>
       <Texte type="section">Ventes du jour</Texte>
       {indisponible && <Erreur texte={VENTES_INDISPONIBLES} />}
-      {!indisponible && ventes.length === 0 && <Detail>Aucune vente encaissée pour l'instant.</Detail>}
+      {recettesConnues && ventes.length === 0 && <Detail>Aucune vente encaissée pour l'instant.</Detail>}
       {!session && <Detail>Aucune session de caisse ouverte.</Detail>}
     </>
   );

@@ -20,10 +20,14 @@ export function useBilanCaisse() {
   const activite = useChargement(agent?.id, chargerRecettes);
   // These screens stay in their stack while the agent sells in another tab.
   useAuRetour(activite.recharger);
+  const indisponible = activite.valeur === null;
+  const recettesConnues = !activite.enCours && !indisponible;
   return {
     ...bilanCaisse(activite.valeur?.paiements ?? [], session),
     session,
-    enAttente: activite.enCours,
-    indisponible: activite.valeur === null,
+    indisponible,
+    recettesConnues,
+    /** Without the receipts the day's cash would pass for a surplus: what depends on them is not shown. */
+    siConnu: (chiffre: string) => (recettesConnues ? chiffre : indisponible ? '—' : '…'),
   };
 }
